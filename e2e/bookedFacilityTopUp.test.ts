@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { answeredCount, BOOKED_LIST, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { answeredCount, BOOKED_LIST, openBookedFacilities, openLoggedIn, tapTopUp } from './myRecordSteps';
 import { bodyOf, freezeClock, outsideBrowser, statusAsks } from './paymentSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -15,7 +15,7 @@ const TOP_UP = 'facility/api/v1/publ/application/top-up-facility-booking/online'
 /** From the booked facilities' top-up entry to the list with its bookings answered. */
 async function openTopUpList(app: AppDriver) {
   await openBookedFacilities(app);
-  await app.page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
+  await tapTopUp(app.page);
   await answeredCount(app, TOP_UP_LIST, 1);
   return app.page.locator(LIST);
 }
@@ -119,7 +119,7 @@ test.describe('the top-up of booked facilities', () => {
       .toBe(2);
     await app.allAnswered(BOOKED_LIST);
     // What was topped up is offered no more.
-    await page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
+    await tapTopUp(page);
     await answeredCount(app, TOP_UP_LIST, 2);
     await expect(page.locator(LIST).getByTestId('top-up-booking')).toHaveCount(0);
   });
@@ -210,7 +210,7 @@ test.describe('the top-up of booked facilities', () => {
     await openLoggedIn(app);
     await openBookedFacilities(app);
     await app.scenario({ path: TOP_UP_LIST, delayMs: 1500, times: 1 });
-    await page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
+    await tapTopUp(page);
     await page.locator(LIST).getByRole('button', { name: 'Back' }).click();
     await app.allAnswered(TOP_UP_LIST);
     await expect(page.locator(LIST)).toHaveCount(0);

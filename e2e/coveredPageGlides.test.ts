@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, withMotion } from './fixtures';
 import { expectEaseInOutGlide, expectEaseOutGlide, logScrollFrames, runClockThroughGlide } from './glideSteps';
 import { logIn } from './loginSteps';
-import { answeredCount, BOOKED, BOOKED_LIST, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { answeredCount, BOOKED, BOOKED_LIST, openBookedFacilities, openLoggedIn, tapTopUp } from './myRecordSteps';
 
 test.use(withMotion);
 
@@ -35,7 +35,7 @@ test('a top-up paid, "Back to booked facilities" and the booked list closed: the
   await expect(landing).toBeVisible();
   await app.quiet();
   await openBookedFacilities(app);
-  await page.locator(BOOKED).getByRole('button', { name: 'Top-up' }).click();
+  await tapTopUp(page);
   await answeredCount(app, TOP_UP_LIST, 1);
   const list = page.locator('[data-route="/bookedFacTopUpApplListPage"]');
   await list.getByRole('checkbox', { name: 'Badminton Court' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectSteady, type AppDriver } from './fixtures';
+import { scrollAndTap } from './fingerSteps';
+import { expect, expectSteady, pagesSettled, type AppDriver } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** Steps the records journeys share: the My records tab, its tiles, the booked facilities page. */
@@ -44,6 +45,21 @@ export async function openBookedFacilities(app: AppDriver): Promise<void> {
   await tile(app.page, 'Booked facilities').click();
   await expect(booked(app.page)).toBeVisible();
   await answeredCount(app, BOOKED_LIST, 1);
+  await pagesSettled(app.page);
+}
+
+/**
+ * Taps a control of the booked facilities' shown tab once a finger has scrolled it onto the screen. Playwright's own
+ * scroll-into-view also slides the tabs' clipped pager sideways, and the page slides it back between press and release.
+ */
+export async function tapOnBooked(page: Page, target: Locator): Promise<void> {
+  // The tab not shown is out of the accessibility tree.
+  await scrollAndTap(page, booked(page).getByRole('tabpanel'), target, 'drag');
+}
+
+/** The booked facilities' "Top-up", tapped: it opens the list of bookings to top up. */
+export async function tapTopUp(page: Page): Promise<void> {
+  await tapOnBooked(page, booked(page).getByRole('button', { name: 'Top-up' }));
 }
 
 /** The card of a booked session, by its facility name. */

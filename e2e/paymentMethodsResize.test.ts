@@ -1,6 +1,6 @@
 import { expect, test, withMotion } from './fixtures';
 import { expectGlide, sampleFrames } from './frameSteps';
-import { answeredCount, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { answeredCount, openBookedFacilities, openLoggedIn, tapTopUp } from './myRecordSteps';
 import { pagesSettled } from './pageTransitionSteps';
 
 test.use(withMotion);
@@ -11,7 +11,7 @@ const REVIEW = '[data-route="/bookedFacTopUpReviewPage"]';
 test('"Show more options" opens the payment methods over several frames, and "Show less options" closes them the same way', async ({ app, page }) => {
   await openLoggedIn(app);
   await openBookedFacilities(app);
-  await page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
+  await tapTopUp(page);
   await answeredCount(app, 'facility/api/v1/publ/application/booking-facility-for-top-up', 1);
   const list = page.locator(LIST);
   await list.getByRole('checkbox', { name: 'Badminton Court' }).click();
