@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { lastNavigation } from './facilitySteps';
-import { answeredCount, card, openBookedFacilities, openLoggedIn, TOKEN } from './myRecordSteps';
+import { answeredCount, card, openBookedFacilities, openLoggedIn, tapOnBookedCard, TOKEN } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const DETAILS_PAGE = '[data-route="/facilityCancelDetailsPage"]';
@@ -14,7 +14,7 @@ const DETAILS = 'facility/api/v1/publ/application/88008/details';
 /** Opens the booked details of the plain booking from the current tab. */
 async function openDetails(app: AppDriver): Promise<void> {
   await openBookedFacilities(app);
-  await card(app.page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first().click();
+  await tapOnBookedCard(app.page, card(app.page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first());
   await expect(app.page.locator(DETAILS_PAGE).getByTestId('status-badge')).toHaveText('Paid');
 }
 
@@ -125,7 +125,7 @@ test.describe('cancelling a booked facility without refund', () => {
     await openLoggedIn(app);
     await openBookedFacilities(app);
     await app.scenario({ path: DETAILS, delayMs: 1500, times: 1 });
-    await card(page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first().click();
+    await tapOnBookedCard(page, card(page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first());
     await page.locator(DETAILS_PAGE).getByRole('button', { name: 'Back' }).first().click();
     await answeredCount(app, DETAILS, 1);
     await expect(page.locator(DETAILS_PAGE)).toHaveCount(0);

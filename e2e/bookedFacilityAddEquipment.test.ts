@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures';
-import { card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { card, openBookedFacilities, openLoggedIn, tapOnBookedCard } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const DETAILS_PAGE = '[data-route="/facilityCancelDetailsPage"]';
@@ -13,10 +13,7 @@ async function openEquipmentPayment(app: AppDriver) {
   const page = app.page;
   await openLoggedIn(app);
   await openBookedFacilities(app);
-  await card(page, 'Badminton Court 8')
-    .getByRole('button', { name: /Badminton Court 8/ })
-    .first()
-    .click();
+  await tapOnBookedCard(page, card(page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first());
   const details = page.locator(DETAILS_PAGE);
   await details.getByRole('button', { name: 'Add Equipment' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

@@ -2,14 +2,14 @@ import { expect, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
 import { anyCourtCell, applicationBodies, continueButton } from './facilityCourtSteps';
 import { settle } from './facilityBookingSteps';
-import { answeredCount, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { answeredCount, card, openBookedFacilities, openLoggedIn, tapOnBookedCard } from './myRecordSteps';
 import { onRoute } from './pageTransitionSteps';
 
 test('from a booked session to be reallocated: the cancellations, the court page in reallocation mode and the review', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2027-01-05T09:00:00+08:00') });
   await openLoggedIn(app);
   await openBookedFacilities(app);
-  await card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }).click();
+  await tapOnBookedCard(page, card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }));
   await answeredCount(app, 'application/cancellations', 1);
   expect((await app.requests('application/cancellations'))[0]?.query).toEqual({ applicationIds: '88004' });
   const court = onRoute(page, '/facilitySelectCourtPage');

@@ -1,6 +1,6 @@
 import { expect, expectSteady, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
-import { answeredCount, BOOKED_LIST, booked, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { answeredCount, BOOKED_LIST, booked, card, openBookedFacilities, openLoggedIn, tapOnBookedCard } from './myRecordSteps';
 
 const DECLARATION = 'facility/api/v1/publ/facility-info/declaration';
 const DECLARE = 'facility/api/v1/publ/application/health/declarations';
@@ -79,7 +79,7 @@ test.describe('the booked facilities', () => {
 
   test('a withdrawal without its invitation sends nothing and says so', async ({ app, page }) => {
     await openBookedFacilities(app);
-    await card(page, 'Rowing Boat 1').getByRole('button', { name: 'You are a passenger' }).click();
+    await tapOnBookedCard(page, card(page, 'Rowing Boat 1').getByRole('button', { name: 'You are a passenger' }));
     await expect(page.getByText('Failed, please try again!')).toBeVisible();
     await app.expectNoMoreRequests(ACCEPTION, 0);
   });
@@ -96,7 +96,7 @@ test.describe('the booked facilities', () => {
 
   test('a reallocation starts from the cancellation details', async ({ app, page }) => {
     await openBookedFacilities(app);
-    await card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }).click();
+    await tapOnBookedCard(page, card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }));
     await answeredCount(app, 'application/cancellations', 1);
     expect((await app.requests('application/cancellations'))[0]?.query).toEqual({ applicationIds: '88004' });
     await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/facilitySelectCourtPage');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { scrollAndTap } from './fingerSteps';
+import { scrollAndTap, type ScrollBy } from './fingerSteps';
 import { expect, expectSteady, pagesSettled, type AppDriver } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -52,9 +52,17 @@ export async function openBookedFacilities(app: AppDriver): Promise<void> {
  * Taps a control of the booked facilities' shown tab once a finger has scrolled it onto the screen. Playwright's own
  * scroll-into-view also slides the tabs' clipped pager sideways, and the page slides it back between press and release.
  */
-export async function tapOnBooked(page: Page, target: Locator): Promise<void> {
+export async function tapOnBooked(page: Page, target: Locator, by: ScrollBy = 'drag'): Promise<void> {
   // The tab not shown is out of the accessibility tree.
-  await scrollAndTap(page, booked(page).getByRole('tabpanel'), target, 'drag');
+  await scrollAndTap(page, booked(page).getByRole('tabpanel'), target, by);
+}
+
+/**
+ * Taps a control of a booked card by the mouse once the wheel has scrolled it onto the screen: a card in the middle of
+ * the list, which a drag's glide could carry past the screen before the tap.
+ */
+export async function tapOnBookedCard(page: Page, target: Locator): Promise<void> {
+  await tapOnBooked(page, target, 'wheel');
 }
 
 /** The booked facilities' "Top-up", tapped: it opens the list of bookings to top up. */
