@@ -84,7 +84,8 @@ for (const [locale, t] of languages)
     const ballot = await openBallot(app, locale, t);
     const bins = ballot.getByTestId('BallotChoiceCard').getByRole('button', { name: t.general_button_delete, exact: true });
     await expect(slot(ballot, 1).getByTestId('BallotChoiceCard')).toBeVisible();
-    expect(await bins.count()).toBeGreaterThan(0);
+    // The card may be drawn a frame before its bins: wait for them, as a look at the screen would.
+    await expect(bins.first()).toBeVisible();
     const found = await ballotOffenders(page, 'first date');
     await expectFirstBinReach(page, slot(ballot, 1).getByTestId('BallotChoiceCard'), t);
 

@@ -8,7 +8,7 @@ import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
-import { useInitState } from '../../../pageKit/usePageLife';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -26,14 +26,15 @@ const identityOf = (message: MessageModel): string => rowIdentity(message, messa
 
 export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   const run = usePageRequest();
+  const alive = usePageAlive();
   const deleting = useSingleFlight();
   const [selectMode, setSelectMode] = useState(false);
   const [selectAll, setSelectAll] = useState(false);
   const list = usePagedList(
     (pageNum) =>
       MyInboxRepository.page(type, pageNum).then((outcome) => {
-        // Every answer to a first page, good or bad, leaves select mode.
-        if (pageNum === 1) setSelectMode(false);
+        // Every answer to a first page, good or bad, leaves select mode; one after the page closed changes nothing.
+        if (pageNum === 1 && alive.current) setSelectMode(false);
         return outcome;
       }),
     // Ten a page, ended once the messages loaded reach the total. Only the start raises the overlay: a pull-down and
