@@ -13,23 +13,27 @@ export class FocusReturn {
   /** The page's document, held: the observer's calls may come once the page's globals are gone. */
   private readonly doc = document;
 
+  /** Watches the page only while a control waits: every draw of the app would call it otherwise. */
+  private readonly watcher = new MutationObserver(() => this.giveBack());
+
   constructor() {
     this.doc.addEventListener('focusin', () => {
-      if (!this.parking) this.waiting = undefined;
+      if (!this.parking) this.wait(undefined);
     }, true);
-    new MutationObserver(() => this.giveBack()).observe(this.doc.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['disabled'],
-    });
+  }
+
+  private wait(waiting: { control: HTMLElement; stand: Element } | undefined): void {
+    if (waiting && !this.waiting)
+      this.watcher.observe(this.doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
+    else if (!waiting && this.waiting) this.watcher.disconnect();
+    this.waiting = waiting;
   }
 
   /** Parks the focus by `park` while `control` is disabled, to give it back once the control is enabled again. */
   holdFor(control: HTMLElement, park: () => void): void {
     this.park(park);
     const stand = this.doc.activeElement;
-    this.waiting = stand && stand !== this.doc.body ? { control, stand } : undefined;
+    this.wait(stand && stand !== this.doc.body ? { control, stand } : undefined);
   }
 
   /** Moves the parked focus to where it now waits (a page's title drawn after its layer took the focus). */
@@ -54,11 +58,11 @@ export class FocusReturn {
     const waiting = this.waiting;
     if (!waiting) return;
     if (!waiting.control.isConnected || this.doc.activeElement !== waiting.stand) {
-      this.waiting = undefined;
+      this.wait(undefined);
       return;
     }
     if (!canHoldFocus(waiting.control)) return;
-    this.waiting = undefined;
+    this.wait(undefined);
     focusOn(waiting.control);
   }
 }
