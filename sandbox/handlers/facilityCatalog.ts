@@ -6,7 +6,7 @@ import { copyOf, defineState } from '../state';
 import { districtState, sysparamState } from './param';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { freeUseDays } from './facility';
-import { districtName } from './facilityNames';
+import { districtNameOf } from './placeNames';
 
 interface Named {
   enName: string;
@@ -181,7 +181,7 @@ function searchAnswer(ctx: HandlerContext) {
       const dists = parts[part]!;
       let dist = dists.get(venue.distCode);
       if (!dist) {
-        dist = { distName: districtName(venue.distCode, lang) ?? venue.distCode, sessionCount: 0, venues: new Map() };
+        dist = { distName: districtNameOf(venue.distCode, lang) ?? venue.distCode, sessionCount: 0, venues: new Map() };
         dists.set(venue.distCode, dist);
       }
       let v = dist.venues.get(venue.venueId);

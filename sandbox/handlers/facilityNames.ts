@@ -1,6 +1,6 @@
 import catalog from '../fixtures/facilityCatalog.json';
-import { districtState } from './param';
 import { localised, type ServiceLanguage } from './language';
+import { districtNameOf } from './placeNames';
 
 /**
  * The names the facility records carry (sport, facility type, venue, district) in the request's language, from the
@@ -10,14 +10,6 @@ import { localised, type ServiceLanguage } from './language';
 const sports = catalog.sports.flatMap((group) => group.children);
 const venues = [...catalog.venues, ...catalog.unlistedVenues];
 const facilityTypes = venues.flatMap((venue) => venue.fats);
-
-export function districtName(code: unknown, lang: ServiceLanguage): string | undefined {
-  for (const area of districtState().areas) {
-    const district = (area.children ?? []).find((c) => c.code === code);
-    if (district) return localised(district, lang).name;
-  }
-  return undefined;
-}
 
 type FacilityRecord = Record<string, unknown>;
 
@@ -31,7 +23,7 @@ function renamed(record: FacilityRecord, fields: Partial<Record<'sport' | 'facil
     sport: sport && localised(sport, lang).name,
     facilityType: type && localised(type, lang).name,
     venue: venue && localised(venue, lang).name,
-    district: districtName(record.distCode, lang),
+    district: districtNameOf(record.distCode, lang),
   };
   for (const [kind, field] of Object.entries(fields) as [keyof typeof names, string][]) {
     const name = names[kind];

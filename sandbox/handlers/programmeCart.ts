@@ -5,7 +5,7 @@ import { withAccount } from '../sessions';
 import { languageOf, type ServiceLanguage } from './language';
 import { cartActivityOf } from './programmeCartActivity';
 import { cartItemsOf, programmeCart, type CartGroup } from './programmeCartState';
-import { withVenueName } from './programmePlaces';
+import { withVenueName } from './placeNames';
 
 /** A cart group as the cart answers it, each item's venue named in the language. */
 function groupOut(g: CartGroup, lang: ServiceLanguage): JsonMap {

@@ -2,7 +2,7 @@ import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import type { ServiceLanguage } from './language';
 import { localised } from './language';
 import { programmeDetailsState } from './programmeDetails';
-import { venueNameOf } from './programmePlaces';
+import { venueNameOf } from './placeNames';
 import { programmeState } from './programmeState';
 
 const day = (value: unknown) => textOf(value).slice(0, 10);

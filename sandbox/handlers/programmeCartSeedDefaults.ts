@@ -1,6 +1,6 @@
 import cart from '../fixtures/programmeCart.json';
 import { hkDate } from './homeBookings';
-import { venueNameOf } from './programmePlaces';
+import { venueNameOf } from './placeNames';
 
 /**
  * What the seeded carts' activities share, as a cart row carries it, its days counted from the sandbox's today when

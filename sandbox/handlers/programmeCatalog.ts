@@ -5,7 +5,7 @@ import { route, type HandlerContext } from '../route';
 import { accountOf } from '../sessions';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { isInCart } from './programmeCartState';
-import { venueNameOf, withPlaceNames } from './programmePlaces';
+import { venueNameOf, withPlaceNames } from './placeNames';
 import { programmeSearchState, programmeState, type Activity } from './programmeState';
 
 const PAGE_SIZE_DEFAULT = 10;

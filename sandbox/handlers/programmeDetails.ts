@@ -7,7 +7,7 @@ import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { isInCart } from './programmeCartState';
-import { withPlaceNames } from './programmePlaces';
+import { withPlaceNames } from './placeNames';
 import { programmeState } from './programmeState';
 
 type Fixture = typeof details;

@@ -11,7 +11,7 @@ import { homeBookings } from './homeBookings';
 import { friendState } from './patron';
 import { programmeDetailsState } from './programmeDetails';
 import { languageOf, type ServiceLanguage } from './language';
-import { venueNameOf, withPlaceNames } from './programmePlaces';
+import { venueNameOf, withPlaceNames } from './placeNames';
 import { programmeState } from './programmeState';
 
 /** A first-come application held for its places while the user fills it in. */

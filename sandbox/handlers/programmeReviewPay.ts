@@ -13,7 +13,7 @@ import { programmeApplicationState } from './programmeDetailsApplication';
 import { applicationRow, enterApplication } from './programmeApplicationsState';
 import { homeBookings } from './homeBookings';
 import { enterEnrolRecord } from './programmeEnrolRecords';
-import { venueNameOf } from './programmePlaces';
+import { venueNameOf } from './placeNames';
 import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */

@@ -5,7 +5,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { languageOf } from './language';
-import { withVenueName } from './programmePlaces';
+import { withVenueName } from './placeNames';
 
 interface WishListState {
   /** Per person id: the entries, each with its activity. */

@@ -1,17 +1,32 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { localised, type ServiceLanguage } from './language';
 import { districtState } from './param';
-import { seedVenues } from './paramVenues';
+import facilityCatalog from '../fixtures/facilityCatalog.json';
+import { seedVenues, venueInLanguage } from './paramVenues';
 
 /**
- * The programme records name their venue by its id and their district by its code; the names come from the venue and
- * district records, in the request's language, as the service keeps them.
+ * The records name their places by code: a venue by its id, a district by its code, a facility type by its id. The
+ * names (and a venue's address) come from the place records, in the request's language, as the service keeps them.
  */
 
 /** The venue's name in the language; none for an id no venue record holds. */
 export function venueNameOf(venueId: unknown, lang: ServiceLanguage): string | undefined {
   const venue = seedVenues[textOf(venueId)];
   return venue ? localised(venue, lang).name : undefined;
+}
+
+/** The venue's address in the language; none for an id no venue record holds. */
+export function venueAddressOf(venueId: unknown, lang: ServiceLanguage): string | undefined {
+  const venue = seedVenues[textOf(venueId)];
+  return venue ? venueInLanguage(venue, lang).addr : undefined;
+}
+
+const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues].flatMap((venue) => venue.fats);
+
+/** The facility type's name in the language; none for an id the facility catalogue does not hold. */
+export function facilityTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
+  const type = facilityTypes.find((t) => textOf(t.fatId) === textOf(fatId));
+  return type ? localised(type, lang).name : undefined;
 }
 
 /** The district's name in the language; none for a code no district record holds. */
