@@ -2,24 +2,15 @@ import { isJsonMap, readText, type JsonMap } from '../../src/commonModels/JsonRe
 import { sandboxClock } from '../clock';
 import { campBookingState, chargedNights, reviewOf, type HeldCampApplication } from './campBooking';
 import { campState, nameIn } from './campData';
-import { localised, type ServiceLanguage } from './language';
+import { campTypeNameOf } from './campPlaces';
+import { type ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
-
-/** The camp types' names in the service's three languages. */
-const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: string }> = {
-  D: { enName: 'Day Camp', tcName: '日營', scName: '日营' },
-  E: { enName: 'Evening Camp', tcName: '黃昏營', scName: '黄昏营' },
-  R: { enName: 'Residential Camp', tcName: '宿營', scName: '宿营' },
-  T: { enName: 'Tent Camp', tcName: '營地', scName: '营地' },
-  P: { enName: 'Campsite', tcName: '露營地', scName: '露营地' },
-};
 
 /** Statuses of a cancelled camp that awaits the user's choice of another date or a refund. */
 const AWAITS_ACTION = ['REALLOCATE', 'REFUND', 'ADDRESS_NOT_ASSIGNED'];
 
 function campTypeName(code: string, fallback: string, lang: ServiceLanguage): string {
-  const names = CAMP_TYPE_NAMES[code];
-  return names ? localised(names, lang).name : fallback;
+  return campTypeNameOf(code, lang) ?? fallback;
 }
 
 /** A camp site as the list sends it; what the booking leaves out (name, photos) comes from the camp catalogue. */

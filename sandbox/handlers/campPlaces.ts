@@ -1,0 +1,23 @@
+import { localised, type ServiceLanguage } from './language';
+import { campState, nameIn } from './campData';
+
+/** The camp types' names in the service's three languages. */
+const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: string } | undefined> = {
+  D: { enName: 'Day Camp', tcName: '日營', scName: '日营' },
+  E: { enName: 'Evening Camp', tcName: '黃昏營', scName: '黄昏营' },
+  R: { enName: 'Residential Camp', tcName: '宿營', scName: '宿营' },
+  T: { enName: 'Tent Camp', tcName: '營地', scName: '营地' },
+  P: { enName: 'Campsite', tcName: '露營地', scName: '露营地' },
+};
+
+/** The camp type's name in the language; none for a code the service does not know. */
+export function campTypeNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const names = typeof code === 'string' ? CAMP_TYPE_NAMES[code] : undefined;
+  return names ? localised(names, lang).name : undefined;
+}
+
+/** The camp's name in the language, from the camp catalogue by its code; none for a code it does not hold. */
+export function campNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const camp = campState().camps.find((c) => c.code === code);
+  return camp ? nameIn(camp, lang) : undefined;
+}
