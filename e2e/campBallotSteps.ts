@@ -8,7 +8,7 @@ import { routePage } from './pageTransitionSteps';
 /** The ballot's journeys run in March: the ballot is for July, and July and August have ballot places. */
 export const BALLOT_TODAY = '2026-03-16T09:00:00+08:00';
 /** A user without an application, one with seeded choices, one whose application was submitted, one of the older layout. */
-export const BALLOT_USERS = { none: 100001, seeded: 100002, submitted: 100003, older: 100004 } as const;
+export const BALLOT_USERS = { none: 100001, seeded: 100002, submitted: 100003, older: 100007 } as const;
 
 /** Starts the app in English on the day, logged in as the user (or as a visitor), and opens the camp hub's ballot tab. */
 export async function openBallotTab(

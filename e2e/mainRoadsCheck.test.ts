@@ -9,21 +9,10 @@ import { openProgrammesTab, openSearchForm as openProgrammeSearchForm } from './
 import { openCampEntries } from './campSteps';
 import { emptySlot, openBallotTab, waterSlot } from './campBallotSteps';
 import { openHub, openLoggedIn } from './myRecordSteps';
+import { problemsOf } from './pageProblemSteps';
 
 /** The kit's primary button draws at least 90 design units high (the app column is 390 px wide: 1 unit = 0.52 px). */
 const PRIMARY_MIN_PX = (90 * 390) / 750 - 0.5;
-
-/** Every console error and failed response of the page, from its first load on. */
-function problemsOf(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`${String(r.status())} ${r.url()}`);
-  });
-  return problems;
-}
 
 /** A page of a main road: no primary button below its height, and no serious or critical accessibility fault. */
 async function checkPage(

@@ -16,7 +16,7 @@ test.describe('the ballot application detail', () => {
     await openLoggedIn(app);
     const detail = await openPage(app, BALLOT, { id: 7001 });
     await expect(detail.getByTestId('course-type')).toHaveText('Sports training');
-    await expect(detail.getByTestId('application-card')).toContainText('PA2027000001');
+    await expect(detail.getByTestId('application-card')).toContainText('PA2027007001');
     const choices = detail.getByTestId('choice-card');
     await expect(choices).toHaveCount(3);
     await expect(choices.nth(0).getByTestId('choice-fee')).toHaveText('$120.0');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, phoneYear, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { onRoute, openLoggedIn, openPage, pullUp } from './myApplicationsSteps';
 
 const LIST = '/programmeApplicationList';
@@ -9,8 +9,8 @@ const PATH = 'programme/api/v1/publ/balloting/application/list';
 const cards = (page: Page) => onRoute(page, LIST).getByTestId('application-card');
 const listQueries = async (app: AppDriver) => (await app.requests(PATH)).map((r) => r.query);
 const footer = (page: Page) => onRoute(page, LIST).getByTestId('list-footer');
-/** A seeded application's number: numbered in the year the sandbox first started. */
-const seeded = async (page: Page, id: number) => `PA${String(await phoneYear(page))}${String(id).padStart(6, '0')}`;
+/** A seeded application's number, in the year the seeds' numbers carry as written (as under automation). */
+const seeded = (id: number) => `PA2027${String(id).padStart(6, '0')}`;
 
 function fireEditEvent(page: Page) {
   return page.evaluate(() => {
@@ -25,7 +25,7 @@ test.describe('the programme application list', () => {
     await openPage(app, LIST, {});
     await expect(cards(page)).toHaveCount(10);
     expect(await listQueries(app)).toEqual([{ pageNum: '1', pageSize: '10' }]);
-    await expect(cards(page).first()).toContainText(await seeded(page, 7001));
+    await expect(cards(page).first()).toContainText(seeded(7001));
     await expect(cards(page).first()).toContainText('Sports training');
     await expect(cards(page).first()).toContainText('1 Feb 2027 - 10 Feb 2027');
     await pullUp(page, LIST);
@@ -50,7 +50,7 @@ test.describe('the programme application list', () => {
     await footer(page).click();
     await expect(cards(page)).toHaveCount(20);
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
-    await expect(cards(page).filter({ hasText: await seeded(page, 7011) })).toHaveCount(1);
+    await expect(cards(page).filter({ hasText: seeded(7011) })).toHaveCount(1);
   });
 
   test('a failed first load shows the reload, which asks for page 1 again', async ({ app, page }) => {
@@ -101,10 +101,20 @@ test.describe('the programme application list', () => {
     expect((await app.requests('as_enroll_method')).length).toBe(1);
   });
 
+  test('a row opens the detail of the application it lists, under its number', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openPage(app, LIST, {});
+    const card = cards(page).filter({ hasText: seeded(7001) });
+    await card.getByRole('button', { name: /Sports training/ }).click();
+    const detail = onRoute(page, '/ballotingApplicationDetails');
+    await expect(detail.getByTestId('application-card')).toContainText(`Application No.${seeded(7001)}`);
+    await expect(detail.getByTestId('course-type')).toHaveText('Sports training');
+  });
+
   test('a version from the menu opens the detail of that version', async ({ app, page }) => {
     await openLoggedIn(app);
     await openPage(app, LIST, {});
-    const card = cards(page).filter({ hasText: await seeded(page, 7003) });
+    const card = cards(page).filter({ hasText: seeded(7003) });
     await card.getByRole('group', { name: 'Version' }).getByRole('button').click();
     const menu = page.getByTestId('version-menu');
     await expect(menu.getByRole('button')).toHaveCount(2);
@@ -116,7 +126,7 @@ test.describe('the programme application list', () => {
     ]);
     // A water-sports category never offers its versions.
     await page.goBack();
-    await expect(cards(page).filter({ hasText: await seeded(page, 7010) }).getByRole('group', { name: 'Version' })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: seeded(7010) }).getByRole('group', { name: 'Version' })).toHaveCount(0);
   });
 
   test('an edit event during a load-more drops the late page, so no row shows twice', async ({ app, page }) => {
@@ -130,8 +140,8 @@ test.describe('the programme application list', () => {
     await app.allAnswered(PATH);
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '1']);
     await expect(cards(page)).toHaveCount(10);
-    await expect(cards(page).filter({ hasText: await seeded(page, 7001) })).toHaveCount(1);
-    await expect(cards(page).filter({ hasText: await seeded(page, 7011) })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: seeded(7001) })).toHaveCount(1);
+    await expect(cards(page).filter({ hasText: seeded(7011) })).toHaveCount(0);
   });
 
   test('a first page that answers after the list was left changes nothing', async ({ app, page }) => {

@@ -1,7 +1,9 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
-import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, ROAD_DAYS, text } from './testing/demoAccountCalls';
+import { call, dataOf, firstStartedOn, get, hkDay, listOf, logIn, mapOf, member, ROAD_DAYS, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 import { accountByLoginId, issueToken } from './sessions';
+import ballotSeed from './fixtures/campBallot.json';
+import { readmeAccountRows } from './testing/readmeAccounts';
 
 /**
  * chantaiman's camps and campsite ballot and P00100400's smart-card month, walked to their ends as the pages make their
@@ -38,9 +40,42 @@ function nextDay(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+/** The kinds of camp ballot application, as a README row names them, and the flag the page asks each with. */
+const BALLOT_KINDS = [
+  { kind: 'holiday', named: 'holiday camp', dayTentFlag: false },
+  { kind: 'water', named: 'water-sports centre', dayTentFlag: true },
+] as const;
+
+/** A login answer that leads on to the account's pages: at once, or after the password is set or changed. */
+const LEADS_ON = ['0', 'init_pwd', 'pwd_expire'];
+
 describe.each(ROAD_DAYS)('the camps and months of the README, in a sandbox first started %i days from today', (offset) => {
   const today = hkDay(offset);
   firstStartedOn(sandbox, today);
+
+  it("names each holder of the seeded camp ballot applications, who reaches them as the row says: taking choices, or submitted", async () => {
+    const rows = readmeAccountRows();
+    const seeded = ballotSeed.applications as Record<string, Partial<Record<'holiday' | 'water', unknown>>>;
+    const claimed = rows.filter((r) => /(holiday camp|water-sports centre).* ballot applications?\b/.test(r.who)).map((r) => r.userNumber);
+    const holders = Object.keys(seeded).map((pid) => sandbox.sessions().accounts.find((a) => String(a.pid) === pid)?.patronNo);
+    expect(claimed.sort()).toEqual([...holders].sort());
+    for (const [pid, held] of Object.entries(seeded)) {
+      const account = sandbox.sessions().accounts.find((a) => String(a.pid) === pid)!;
+      const row = rows.find((r) => r.userNumber === account.patronNo)!;
+      expect(LEADS_ON, `${row.userNumber} logs in`).toContain((await logIn(row.alias || row.userNumber, row.password)).code);
+      const auth = { Authorization: `Bearer ${issueToken(account)}` };
+      for (const { kind, named, dayTentFlag } of BALLOT_KINDS) {
+        expect(row.who.includes(named), `${row.userNumber} names its ${named} application`).toBe(held[kind] !== undefined);
+        if (held[kind] === undefined) continue;
+        const application = mapOf(await get(`${FACILITY}camp/ballot/application?dayTentFlag=${String(dayTentFlag)}`, auth));
+        if (row.who.includes('submitted')) expect(application.status, `${row.userNumber}'s ${named}`).toBe('SUBMIT');
+        else {
+          expect(application.status, `${row.userNumber}'s ${named}`).toBe('NEW');
+          expect(text(mapOf(application.ballotCal).effEndDate) > `${today} 10:00:00`, `${row.userNumber}'s ${named} takes choices`).toBe(true);
+        }
+      }
+    }
+  });
 
   it("chantaiman gives the add-ons of every booked camp whose card offers them, and finds what he saved", async () => {
     const auth = await member('chantaiman');

@@ -1,9 +1,13 @@
+import { iamsState } from './handlers/iams';
+import { identityLabel } from './iamSmartChooser';
 import { call, dataOf, firstStartedOn, get, hkDay, logIn, mapOf, ROAD_DAYS, text } from './testing/demoAccountCalls';
+import { readmeAccountRows } from './testing/readmeAccounts';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
- * The road of the README's account who must log in with iAM Smart (P10000008, TANG Kin), walked as the app's login
- * page makes it: the password is refused, and the iAM Smart login with his identity's code logs him in as himself.
+ * The README's iAM Smart roads, walked as the app's login page makes them: the account who must log in with iAM Smart
+ * (P10000008, TANG Kin), whose password is refused, and each account the README calls linked, whose identity in the
+ * stand-in logs it in as itself.
  */
 const sandbox = useSandboxServer();
 
@@ -69,5 +73,27 @@ describe.each(ROAD_DAYS)('TANG Kin in a sandbox first started today + %i days', 
       'TANG',
       'Kin',
     ]);
+  });
+});
+
+const LINKED_ROWS = readmeAccountRows().filter((row) => row.who.includes('iAM Smart linked'));
+/** The stand-in's answers the README quotes: “TANG Kin, P10000008 (IAMS-TANG)”. */
+const QUOTED_ANSWERS = readmeAccountRows().flatMap((row) => [...row.who.matchAll(/“([^”]*\((IAMS-[A-Z-]+)\))”/g)].map((m) => [m[2]!, m[1]!] as const));
+
+describe("the README's iAM Smart claims", () => {
+  firstStartedOn(sandbox, hkDay(0));
+
+  it.each(QUOTED_ANSWERS)('the stand-in offers %s as the README quotes it: “%s”', (code, label) => {
+    const identity = iamsState().identities.find((i) => i.code === code);
+    expect(identity, code).toBeDefined();
+    expect(identityLabel(identity!)).toBe(label);
+  });
+
+  it.each(LINKED_ROWS)('$userNumber, called linked, has an identity in the stand-in that logs in as that account', async ({ userNumber }) => {
+    const account = sandbox.sessions().accounts.find((a) => a.patronNo === userNumber);
+    const identity = iamsState().identities.find((i) => i.linked && i.pid === account?.pid);
+    expect(identity, `an identity linked to ${userNumber}`).toBeDefined();
+    const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', await logInWithIamSmart(identity!.code)));
+    expect([info.patronNo, info.linkIAMSmart]).toEqual([userNumber, true]);
   });
 });

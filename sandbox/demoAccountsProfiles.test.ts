@@ -1,40 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { textOf } from '../src/commonModels/JsonReader';
 import { friendState } from './handlers/patron';
+import { readmeAccountRows } from './testing/readmeAccounts';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /** The README's demo accounts as the seeds hold them: the fields their pages read, and the README's own names. */
 const sandbox = useSandboxServer();
 
-interface Row {
-  userNumber: string;
-  /** The name the row gives, or '' when it gives none. */
-  name: string;
-  /** The alias the row gives, or '' when it gives none. */
-  alias: string;
-}
-
-/** The rows of the README's account table, a range of user numbers as one row each. */
-function readmeRows(): Row[] {
-  const readme = readFileSync(join(__dirname, '../README.md'), 'utf8');
-  // The table under the heading, past its header row and its rule.
-  const lines = readme.slice(readme.indexOf('## Demo accounts')).split('\n');
-  const rows: Row[] = [];
-  for (const line of lines.slice(lines.findIndex((l) => l.startsWith('| ')) + 2)) {
-    if (!line.startsWith('| ')) break;
-    const [userNumbers = '', aliasCell = '', , who = ''] = line.split('|').slice(1).map((cell) => cell.trim());
-    const alias = aliasCell.replace(/`/g, '');
-    const name = /^([A-Z]{2,}(?: [A-Z][a-z]+)+)\b/.exec(who)?.[1] ?? '';
-    const range = /^P(\d+) to P(\d+)$/.exec(userNumbers);
-    if (!range) rows.push({ userNumber: userNumbers, name, alias });
-    else for (let n = Number(range[1]); n <= Number(range[2]); n++) rows.push({ userNumber: `P${String(n).padStart(8, '0')}`, name, alias });
-  }
-  return rows;
-}
-
-const ROWS = readmeRows();
+const ROWS = readmeAccountRows();
 const INDIVIDUALS = ROWS.filter((row) => !row.userNumber.startsWith('ORG'));
 const README_NAMES = ROWS.map((row) => row.name).filter((name) => name !== '');
 

@@ -72,6 +72,7 @@ import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
 import { patronRegisterContentHandlers } from './patronRegisterContent';
 import { programmeDetailsHandlers } from './programmeDetails';
+import { programmePreDeclarationHandlers } from './programmePreDeclaration';
 import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmePreConsentHandlers } from './programmePreConsent';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
@@ -213,6 +214,7 @@ export const handlers: HttpHandler[] = [
   // Its ballot application by id comes after the lists and details of My applications that share the path's start.
   ...programmeNeedActionHandlers,
   ...programmeDetailsHandlers,
+  ...programmePreDeclarationHandlers,
   ...programmeApplicationHandlers,
   ...programmePreConsentHandlers,
   ...programmeDetailsPhotoHandlers,

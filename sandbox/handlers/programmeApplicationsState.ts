@@ -21,9 +21,20 @@ function daysBack(back: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) - back * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** A seeded application's number: "PA", the year of the sandbox's today and its id in six digits. */
-function applicationNumber(id: number | string): string {
-  return `PA${sandboxClock.todayHk().slice(0, 4)}${String(id).padStart(6, '0')}`;
+/** The application whose detail the other seeded ones copy. */
+const SEEDED_BALLOT = '7001';
+
+/**
+ * The year the seeded applications' numbers carry: the year the seeded detail's number was moved to with the seeds,
+ * else today's.
+ */
+function seededNumberYear(ballotDetail: JsonMap | undefined): string {
+  return /^PA(\d{4})/.exec(textOf(ballotDetail?.applNum))?.[1] ?? sandboxClock.todayHk().slice(0, 4);
+}
+
+/** A seeded application's number: "PA", the seeds' year and its id in six digits. */
+function applicationNumber(id: number | string, year: string): string {
+  return `PA${year}${String(id).padStart(6, '0')}`;
 }
 
 /** A programme application as My applications lists it: how it was made (by ballot or first come) and when. */
@@ -62,6 +73,7 @@ const FOLLOW_UP_BALLOT = 7002;
  * them all. A ballot application reads as the ballot detail it opens with.
  */
 function seedApplications(ballotDetail: JsonMap): JsonMap[] {
+  const year = seededNumberYear(ballotDetail);
   return Array.from({ length: 25 }, (_, i) => {
     const id = 7001 + i;
     const followUp = id === FOLLOW_UP_BALLOT;
@@ -70,7 +82,7 @@ function seedApplications(ballotDetail: JsonMap): JsonMap[] {
     const record = applicationRow({
       id,
       pid: 100001,
-      applNum: applicationNumber(id),
+      applNum: applicationNumber(id, year),
       applCat,
       status: followUp ? textOf(ballotDetail.status) : (STATUSES[i % STATUSES.length] ?? 'SUBMIT'),
       ballot: i % 2 === 0 || followUp,
@@ -99,7 +111,7 @@ export const applicationsState = defineState<ApplicationsState>('myApplications'
   const seed = copyOf(fixture) as unknown as JsonMap;
   const ballotDetails = seed.ballotDetails as Record<string, JsonMap>;
   return {
-    programme: seedApplications(ballotDetails['7001'] ?? {}),
+    programme: seedApplications(ballotDetails[SEEDED_BALLOT] ?? {}),
     ballotDetails,
     firstComeDetails: seed.firstComeDetails as Record<string, JsonMap>,
     cancelled: [],
@@ -110,19 +122,29 @@ export const applicationsState = defineState<ApplicationsState>('myApplications'
 export function ballotDetailOf(id: string): JsonMap | undefined {
   const state = applicationsState();
   if (!state.ballotDetails[id] && !state.programme.some((r) => String(r.id) === id)) return undefined;
-  return detailOf(state.ballotDetails, '7001', id);
+  return detailOf(state.ballotDetails, SEEDED_BALLOT, id);
 }
 
-/** An application's detail: its own, else the seeded one of its kind under its id (versions and the generated rows). */
+const versionsOf = (row: JsonMap) => (Array.isArray(row.versionRecordList) ? (row.versionRecordList as JsonMap[]) : []);
+
+/**
+ * An application's detail: its own, else the seeded one of its kind under its id (versions and the generated rows).
+ * It is the record My applications lists: each field the row gives reads as the row gives it, and a version carries
+ * the number and category of its application.
+ */
 export function detailOf(details: Record<string, JsonMap>, template: string, id: string): JsonMap {
   const own = details[id];
-  if (own) return own;
-  const copy = copyOf(details[template] ?? {});
-  copy.id = Number(id);
-  // The number the list gives the application, whatever day it is asked for.
-  const listed = applicationsState().programme.find((r) => String(r.id) === id);
-  copy.applNum = listed ? textOf(listed.applNum) : applicationNumber(id);
-  return copy;
+  const detail: JsonMap = own ? { ...own } : { ...copyOf(details[template] ?? {}), id: Number(id) };
+  const rows = applicationsState().programme;
+  const listed = rows.find((r) => String(r.id) === id);
+  if (listed) {
+    for (const key of Object.keys(detail)) if (key in listed) detail[key] = listed[key];
+    return detail;
+  }
+  const versionOf = rows.find((r) => versionsOf(r).some((v) => String(v.id) === id));
+  if (versionOf) return { ...detail, applNum: versionOf.applNum, applCat: versionOf.applCat };
+  if (!own) detail.applNum = applicationNumber(id, seededNumberYear(details[SEEDED_BALLOT] ?? applicationsState().ballotDetails[SEEDED_BALLOT]));
+  return detail;
 }
 
 /** An application made in the app joins My applications first, in place of a seeded row of the same id. */

@@ -37,7 +37,8 @@ function storePdf(id: string): void {
 }
 
 const fixture = () => programmeDetailsState().fixture;
-const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
+/** A table's own entry under a key; none for a key it lacks (or one its prototype holds). */
+export const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 
@@ -77,37 +78,6 @@ export const programmeDetailsHandlers = [
   }),
   route('get', 'programme/api/v1/publ/activities/:id/enrol-list', (ctx) =>
     ok(byId(fixture().enrolList as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
-  ),
-  route(
-    'get',
-    'programme/api/v1/publ/check-in/session-detail',
-    withAccount((ctx) => {
-      const session = byId(
-        fixture().preDeclarationSessions as Record<string, JsonMap>,
-        ctx.query.get('bookDetId') ?? '',
-      );
-      return session ? ok(session) : fail('booking_not_found', 'Session not found.');
-    }),
-  ),
-  route(
-    'get',
-    'programme/api/v1/publ/activities/:id/checkin-declr',
-    withAccount((ctx) =>
-      ok(byId(fixture().checkInDeclarations as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
-    ),
-  ),
-  route(
-    'post',
-    'programme/api/v1/publ/check-in/declr',
-    withAccount((ctx, account) => {
-      const items = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
-      if (items.length === 0) return fail('param_invalid', 'Nothing declared.');
-      if (items.some((item) => item.checked !== true || item.guardianPid !== String(account.pid)))
-        return fail('param_invalid', 'Every item must be ticked.');
-      const bookDetId = textOf(items[0]?.bookDetId);
-      programmeDetailsState().declarations[bookDetId] = items;
-      return ok(null);
-    }),
   ),
   route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) => {
     const pid = accountOf(ctx)?.pid;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { asJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { DioManager } from '../../src/network/DioManager';
 import { UserServices } from '../../src/services/UserServices';
+import { firstStartedOn, get, hkDay, listOf, mapOf, member, ROAD_DAYS, text } from '../testing/demoAccountCalls';
 import { useSandboxServer } from '../testing/useSandboxServer';
 
 const sandbox = useSandboxServer();
@@ -39,5 +40,31 @@ describe('an enrolment made in the app', () => {
       activityDetail: { id: 5009, name: 'Yoga Training 9', startTime: expect.stringMatching(/^\d\d:\d\d:00$/) as unknown },
     });
     expect(detail.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
+
+// Today and on; and a day whose seeds move into the next year while today's year stays.
+const FIRST_DAYS = [...ROAD_DAYS.map(hkDay), '2027-12-27'];
+
+describe.each(FIRST_DAYS)('My applications of a sandbox first started on %s', (day) => {
+  firstStartedOn(sandbox, day);
+
+  it('open each listed row, and each version its menu offers, as the record the row shows', async () => {
+    const auth = await member('P10000001');
+    const rows = listOf(mapOf(await get(`${PROGRAMME}balloting/application/list?pageNum=1&pageSize=50`, auth)).list);
+    expect(rows.length).toBeGreaterThan(0);
+    const detailOf = async (row: JsonMap, id: unknown) =>
+      mapOf(await get(row.enrlMethod === 'BALLOT' ? `${PROGRAMME}balloting/application/detail/${String(id)}` : `${PROGRAMME}application/${String(id)}`, auth));
+    const disagreements: string[] = [];
+    const compare = (row: JsonMap, detail: JsonMap, keys: string[], what: string) => {
+      for (const key of keys) if (key in detail && detail[key] !== row[key]) disagreements.push(`${what} ${key}: ${JSON.stringify(detail[key])}, listed ${JSON.stringify(row[key])}`);
+    };
+    for (const row of rows) {
+      const scalars = Object.keys(row).filter((key) => typeof row[key] !== 'object' || row[key] === null);
+      compare(row, await detailOf(row, row.id), scalars, text(row.applNum));
+      for (const version of listOf(row.versionRecordList))
+        compare(row, await detailOf(row, version.id), ['applNum', 'applCat'], `${text(row.applNum)} version ${String(version.version)}`);
+    }
+    expect(disagreements).toEqual([]);
   });
 });
