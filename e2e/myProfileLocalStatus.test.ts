@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
 import { pickWheelRow } from './programmeSteps';
+import { problemsOf } from './pageProblemSteps';
 
 const LOCAL_STATUS = 'patron/api/v1/publ/ind-patrons/local-status';
 const ADD = '[data-route="/myProfileAddLocalStatus"]';
@@ -116,6 +117,7 @@ test.describe('the local status tab', () => {
 
 test.describe('applying for a local status', () => {
   test('a student proof: type, its declarations, district, dates, upload, then the exact POST and the list again', async ({ app, page }) => {
+    const problems = problemsOf(page);
     await page.clock.install({ time: new Date('2024-03-05T10:00:00+08:00') });
     await app.open({ locale: 'en-US' });
     await openTab(app);
@@ -135,6 +137,7 @@ test.describe('applying for a local status', () => {
     await expect(ticks).toHaveCount(2);
     // The declaration's markup is shown without its script.
     expect(await page.evaluate(() => (window as unknown as { __lsHacked?: number }).__lsHacked)).toBeUndefined();
+    expect(problems, 'console errors while the declarations show').toEqual([]);
     await ticks.nth(0).check();
     await expect(submit).toBeDisabled();
     await ticks.nth(1).check();
