@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
+import { pullDown } from '../commonWidget/testing/PullDown';
 import { FAILED_READ, openWithRead, type ReadAnswer } from '../routers/testing/AnsweredReadHarness';
 import { renderRouteTable } from '../routers/testing/LeavingPageHarness';
 
@@ -104,5 +105,78 @@ describe("My records' balloting results", () => {
     await waitFor(() => expect(page.getByText(/^Programmes\(\d+\)$/)).toBeInTheDocument());
     expect(page.queryByText(/^Facilities\(/)).toBeNull();
     expect(page.getByText(/^Facilities$/)).toBeInTheDocument();
+  });
+});
+
+describe('the programme search results, refreshed with results shown', () => {
+  const PATH = 'programme-catalog/api/v1/publ/activities';
+
+  it('print no count while the new first page runs, and the new one once it came', async () => {
+    const { page } = await openWithRead({ sandbox, route: '/programmesSearchResultPage', args: {}, path: PATH });
+    await waitFor(() => expect(page.getAllByTestId('found-count')[0]).toHaveTextContent(/Found/));
+
+    const answerNow = holdNextRead(PATH);
+    await pullDown(page.getAllByTestId('smart-refresh')[0]!);
+    expect(page.getAllByTestId('found-count')[0]).toHaveTextContent(/^$/);
+
+    await answerNow();
+    await waitFor(() => expect(page.getAllByTestId('found-count')[0]).toHaveTextContent(/Found/));
+  });
+});
+
+describe('the water-sports packages, while their first read runs', () => {
+  const PATH = 'programme-catalog/api/v1/publ/wspp';
+
+  it('print no count, and the count of the answer once it came', async () => {
+    const hold = `count-hold-${String(++holds)}`;
+    const { page } = await openWithRead({ sandbox, route: '/proWaterSportsSearchResultPage', args: {}, path: PATH, answer: { holdUntil: hold } });
+    expect(page.getByTestId('result-count')).toHaveTextContent(/^$/);
+
+    sandbox.scenario.release(hold);
+    await settleAnswers();
+    await waitFor(() => expect(page.getByTestId('result-count')).toHaveTextContent(/\d+ Results? Found/));
+  });
+});
+
+/** A search's strip of the parts of the day, each captioned with its sessions. */
+interface PartsOfDay {
+  name: string;
+  route: string;
+  args: unknown;
+  path: string;
+}
+
+const PARTS_OF_DAY: PartsOfDay[] = [
+  {
+    name: 'the facility search results',
+    route: '/facilitySearchResultOptimize',
+    args: { activeTitle: 'Badminton', activeTitleCode: 'BADM', locationCode: 'HBC', districtsList: [{ code: 'HBC', name: 'Harbour Central' }] },
+    path: 'facility-catalog/api/v1/publ/facilities',
+  },
+  {
+    name: 'the facility ballot search results',
+    route: '/facilityBallotingSearchResults',
+    args: { activeTitle: 'Badminton', activeTitleCode: 'BADM', distCode: 'HBC', districtsList: [{ code: 'HBC', name: 'Harbour Central' }] },
+    path: 'facility-catalog/api/v1/publ/facilities/ballot',
+  },
+];
+
+describe.each(PARTS_OF_DAY)('$name', ({ route, args, path }) => {
+  const captions = (page: Page) => page.getAllByText(/^(Morning|Afternoon)/).map((caption) => caption.textContent);
+
+  it('caption the parts of the day without numbers while the first search runs and once it failed', async () => {
+    const hold = `count-hold-${String(++holds)}`;
+    const { page, backToPage } = await openWithRead({ sandbox, route, args, path, answer: { holdUntil: hold, status: 500, rawBody: '' } });
+    await waitFor(() => expect(captions(page)).toEqual(['Morning', 'Afternoon']));
+
+    sandbox.scenario.release(hold);
+    await settleAnswers();
+    await backToPage();
+    expect(captions(page)).toEqual(['Morning', 'Afternoon']);
+  });
+
+  it('caption them with the sessions of the answer', async () => {
+    const { page } = await openWithRead({ sandbox, route, args, path });
+    await waitFor(() => expect(captions(page)).toEqual([expect.stringMatching(/^Morning\(\d+\)$/), expect.stringMatching(/^Afternoon\(\d+\)$/)]));
   });
 });
