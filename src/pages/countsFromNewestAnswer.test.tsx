@@ -180,3 +180,22 @@ describe.each(PARTS_OF_DAY)('$name', ({ route, args, path }) => {
     await waitFor(() => expect(captions(page)).toEqual([expect.stringMatching(/^Morning\(\d+\)$/), expect.stringMatching(/^Afternoon\(\d+\)$/)]));
   });
 });
+
+describe('the home schedule', () => {
+  const PROGRAMMES = 'programme/api/v1/publ/check-in/schedule-list';
+
+  it('captions the programmes without a number when their read failed, the facilities with theirs', async () => {
+    const { page, backToPage } = await openWithRead({
+      sandbox,
+      route: '/homeTabPage',
+      path: PROGRAMMES,
+      answer: { status: 500, rawBody: '' },
+      memberPid: 100001,
+    });
+    await waitFor(() => expect(page.getByText(/^Facilities\(\d+\)$/)).toBeInTheDocument());
+    await backToPage();
+    const tabs = within(page.getByTestId('schedule-tabs'));
+    expect(tabs.queryByText(/^Programmes\(/)).toBeNull();
+    expect(tabs.getByText(/^Programmes$/)).toBeInTheDocument();
+  });
+});
