@@ -18,6 +18,8 @@ export interface PagedList<T> {
   /** The footer's status after page 1: what a pull-up will do, or did. A failed refresh leaves it idle. */
   footer: LoadStatus;
   firstPage: FirstPageState;
+  /** The total the newest answer the list took gave; absent while none came or when the service gives none. */
+  total: number | undefined;
   /** Whether the list is pulled down to refresh it, as its page says. */
   pullDown: boolean;
   refreshController: RefreshController;
@@ -82,6 +84,7 @@ export function usePagedList<T>(
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [firstPage, setFirstPage] = useState<FirstPageState>('loading');
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const loaded = useRef<T[]>([]);
   const loading = useRef(false);
   const anyPageCame = useRef(false);
@@ -106,6 +109,7 @@ export function usePagedList<T>(
     const step = reading.answered(loaded.current, page);
     loaded.current = step.records;
     setRecords(loaded.current);
+    setTotal(page.total);
     setFooter(step.ended ? 'noMore' : 'idle');
     readOnIfEmptied();
   };
@@ -173,6 +177,6 @@ export function usePagedList<T>(
     });
   }
 
-  const list = { records, footer, firstPage, pullDown, refreshController, _onRefresh, refreshQuietly, _onLoading };
+  const list = { records, footer, firstPage, total, pullDown, refreshController, _onRefresh, refreshQuietly, _onLoading };
   return keyOf === undefined ? list : { ...list, update };
 }

@@ -6,6 +6,7 @@ import { SliderSwitchView } from '../../commonWidget/SliderSwitchView';
 import type { SliderSwithController } from '../../commonWidget/SliderSwithController';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
+import { countedCaption } from '../../pageKit/countedCaption';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { HomeTab, jumpToTab, openScheduleDetails } from './HomeNavigation';
 import { scheduleCard, scheduleEntries, type CardContext, type ScheduleCard, type ScheduleLists, type ScheduleTab } from './ScheduleCards';
@@ -23,6 +24,8 @@ export interface HomeScheduleProps {
   onCheckIn: (card: ScheduleCard) => void;
   /** The last load of the lists failed; with nothing loaded the section says so and offers a reload. */
   loadFailed: boolean;
+  /** Whether a read of the programmes was answered; the facilities shown always were. */
+  programmesAnswered: boolean;
   onReload: () => void;
 }
 
@@ -127,7 +130,19 @@ function EmptySchedule({ all, tab, context }: { all: boolean; tab: ScheduleTab; 
 }
 
 /** "Your Schedule": the bookings listed for check-in, by tab, each card with its check-in state. */
-export function HomeSchedule({ lists, tab, onTab, controller, context, band, hasSystemMessages, onCheckIn, loadFailed, onReload }: HomeScheduleProps) {
+export function HomeSchedule({
+  lists,
+  tab,
+  onTab,
+  controller,
+  context,
+  band,
+  hasSystemMessages,
+  onCheckIn,
+  loadFailed,
+  programmesAnswered,
+  onReload,
+}: HomeScheduleProps) {
   const all = lists.facilities.length + lists.camps.length + lists.programmes.length === 0;
   const entries = scheduleEntries(lists, tab);
   return (
@@ -154,8 +169,8 @@ export function HomeSchedule({ lists, tab, onTab, controller, context, band, has
               sliderSwitchController={controller}
               titleList={[
                 S.general_button_all,
-                `${S.general_button_tabbar_facilities}(${String(lists.facilities.length + lists.camps.length)})`,
-                `${S.general_button_tabbar_programmes}(${String(lists.programmes.length)})`,
+                countedCaption(S.general_button_tabbar_facilities, lists.facilities.length + lists.camps.length),
+                countedCaption(S.general_button_tabbar_programmes, programmesAnswered ? lists.programmes.length : undefined),
               ]}
               iconList={['images/icon_my_schedule_all.svg', 'images/icon_facility_white.svg', 'images/icon_programmes_white.svg']}
               titleClickBlock={(index) => {

@@ -67,6 +67,8 @@ export function HomeTabPage() {
   const [freeUseBannerFileId, setFreeUseBannerFileId] = useState('');
   const [voteGuess, setVoteGuess] = useState<{ model?: VoteGuessOngoingModel; banners: BannerFileModel[] }>({ banners: [] });
   const [scheduleLoadFailed, setScheduleLoadFailed] = useState(false);
+  // The programmes are read after the facilities: until an answer came, their caption carries no count.
+  const [programmesAnswered, setProgrammesAnswered] = useState(false);
   const hkidChecked = useHkidChecked();
   const checkInRunning = useRef(false);
 
@@ -133,6 +135,7 @@ export function HomeTabPage() {
           },
           onSuccess: (programmes) => {
             setScheduleLoadFailed(false);
+            setProgrammesAnswered(true);
             setLists((l) => ({ ...l, programmes }));
             refreshController.refreshCompleted();
           },
@@ -250,6 +253,7 @@ export function HomeTabPage() {
               hasSystemMessages={systemMessages.texts.length > 0}
               onCheckIn={onCheckInNow}
               loadFailed={scheduleLoadFailed}
+              programmesAnswered={programmesAnswered}
               onReload={() => refreshController.requestRefresh()}
             />
             <FreeUseBanner fileId={freeUseBannerFileId} />

@@ -7,6 +7,7 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { withFields } from '../../commonModels/ModelCopy';
+import { countedCaption } from '../../pageKit/countedCaption';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { shownTextOf } from '../../network/RequestError';
@@ -34,7 +35,10 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
   const [categoryList, setCategoryList] = useState<CategoryEntry[]>([]);
   // Which lists' newest read failed: an empty one of them is the failure with its Reload, not "no submission".
   const [failedLists, setFailedLists] = useState({ facilities: false, programmes: false });
-  const [titles, setTitles] = useState<string[] | undefined>(undefined);
+  // Which lists hold an answer: only those count in their captions.
+  const [answeredLists, setAnsweredLists] = useState({ facilities: false, programmes: false });
+  // The strip has its captions once the course types came.
+  const [hasTitles, setHasTitles] = useState(false);
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [settling, setSettling] = useState(false);
@@ -50,10 +54,7 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
       onSuccess: (entries) => {
         if (load !== loadNumber.current) return;
         setCategoryList(entries);
-        setTitles([
-          `${S.general_button_tabbar_facilities}(${String(applications.current.length)})`,
-          `${S.general_button_tabbar_programmes}(${String(programmes.current.length)})`,
-        ]);
+        setHasTitles(true);
         if (applications.current.length > 0 || programmes.current.length > 0) callBack(true);
       },
       onError: (error) => {
@@ -70,6 +71,7 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         programmes.current = list;
         setProgrammeList(list);
         setFailedLists((was) => ({ ...was, programmes: false }));
+        setAnsweredLists((was) => ({ ...was, programmes: true }));
         evaluate();
         getCategoryEnums(load);
       },
@@ -89,6 +91,7 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         applications.current = list;
         setApplicationList(list);
         setFailedLists((was) => ({ ...was, facilities: false }));
+        setAnsweredLists((was) => ({ ...was, facilities: true }));
         evaluate();
         requestProgrammeData(load);
       },
@@ -246,6 +249,13 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
     }
   };
 
+  // Each count is the list's as its newest answered read left it: a failed read keeps the rows shown and their count.
+  const titles = hasTitles
+    ? [
+        countedCaption(S.general_button_tabbar_facilities, answeredLists.facilities ? applicationList.length : undefined),
+        countedCaption(S.general_button_tabbar_programmes, answeredLists.programmes ? programmeList.length : undefined),
+      ]
+    : undefined;
   const categoryName = (code: string | undefined) => categoryList.find((entry) => entry.code === code)?.name ?? '';
   const caption = selection.nonFeeCount > 0 ? S.facility_label_confirm_now : S.patron_label_pay_now;
   const empty = (failed: boolean) => (

@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { getLanguageType, spaceLitter } from '../../common/LanguageMethods';
 import { TextUtils } from '../../common/TextUtils';
-import { textOf } from '../../commonModels/JsonReader';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { ProcessView } from '../../commonWidget/ProcessView';
@@ -19,7 +18,7 @@ import styles from './Register.module.css';
 import { ReviewDeclarationRow, type ReviewDeclaration } from './views/ReviewDeclarationRow';
 import { submissionCopy } from './RegisterParams';
 import { RegisterRepository } from './RegisterRepository';
-import { birthDateText, declarationPath, documentNumberText, genderText, needsGuardian, shownValue, stayDateText } from './ReviewValues';
+import { birthDateText, chineseNameText, declarationPath, documentNumberText, genderText, needsGuardian, shownValue, stayDateText } from './ReviewValues';
 import { SmallProcessView } from './views/SmallProcessView';
 
 const PIN_AT = 330;
@@ -87,7 +86,6 @@ export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
       {children}
     </div>
   );
-  const chineseName = textOf(params.chnName) !== '' ? textOf(params.chnName) : `${textOf(params.engSurname)},${textOf(params.engGivenName)}`;
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => setShowSmallProcess(Math.trunc(event.currentTarget.scrollTop) >= ScreenAdapter.height(PIN_AT));
 
@@ -108,7 +106,7 @@ export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
               {titleWithEditButton(S.patron_label_review_your_info, '1')}
               <Row label={S.patron_label_surname} value={value('engSurname')} />
               <Row label={S.patron_label_given_name} value={value('engGivenName')} />
-              <Row label={S.patron_label_chinese_name} value={shownValue(chineseName === ',' ? '' : chineseName)} />
+              <Row label={S.patron_label_chinese_name} value={chineseNameText(params)} />
               <Row label={S.patron_label_date_of_birth} value={birthDateText(params, english)} tip={S.patron_label_age_tip} />
               <Row label={S.patron_label_gender} value={genderText(params.gender)} tip={S.patron_label_gender_tip} />
               <Row label={`${args.currentDocument}${spaceLitter()}${S.patron_label_number}`} value={documentNumberText(params)} />

@@ -11,6 +11,13 @@ export function shownValue(value: unknown): string {
   return text === '' ? '-' : text;
 }
 
+/** The Chinese name; only a map without one at all (the form always sends it) shows the English name in its place. */
+export function chineseNameText(params: JsonMap): string {
+  if (params.chnName !== undefined) return shownValue(params.chnName);
+  const english = `${textOf(params.engSurname)},${textOf(params.engGivenName)}`;
+  return english === ',' ? '-' : english;
+}
+
 /** The [year, month, day] of the parameters, when it is a list of three texts. */
 export function birthParts(params: JsonMap): [string, string, string] | undefined {
   const dob = params.dob;

@@ -1,13 +1,11 @@
 import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { FacilityListDataModel } from '../models/FacilityListDataModel';
-import { searchQuery } from '../Search/ResultRules';
+import { partCounts, partTitles, searchQuery } from '../Search/ResultRules';
 import {
   ballotCourtArguments,
   ballotDistrictCodes,
   chosenRoomTexts,
   districtsOfPart,
-  partCounts,
-  partTitles,
 } from './BallotResultsRules';
 import { BallotSearchPaths } from './BallotSearchPaths';
 import { isRefusedPath } from '../../../network/PathSegment';

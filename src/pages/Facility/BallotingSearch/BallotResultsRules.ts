@@ -1,6 +1,5 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import { S } from '../../../generated/l10n';
 import type { DistList, FacilityListDataModel } from '../models/FacilityListDataModel';
 
 /** The codes searched for: a district of two or more sections by its sections, any other by its own code. */
@@ -8,23 +7,6 @@ export function ballotDistrictCodes(districts: readonly DistrictModel[]): string
   return districts
     .flatMap((d) => (d.children && d.children.length >= 2 ? d.children.map((c) => c.code ?? '') : [d.code ?? '']))
     .join(',');
-}
-
-/** The free sessions of each part of the day: the sum over its districts, 0 for an absent part. */
-export function partCounts(result: FacilityListDataModel): [number, number, number] {
-  const count = (p: number) => (result.part(p)?.distList ?? []).reduce((n, d) => n + (d.sessionCount ?? 0), 0);
-  return [count(0), count(1), count(2)];
-}
-
-/** The strip's titles; the evening shows only when its part has a district. */
-export function partTitles(result: FacilityListDataModel, counts: readonly number[]): string[] {
-  const titles = [
-    `${S.facility_button_morning}(${String(counts[0] ?? 0)})`,
-    `${S.facility_button_afternoon}(${String(counts[1] ?? 0)})`,
-  ];
-  if ((result.evening?.distList?.length ?? 0) > 0)
-    titles.push(`${S.facility_button_evening}(${String(counts[2] ?? 0)})`);
-  return titles;
 }
 
 /**

@@ -12,7 +12,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
 import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
-import { districtCodesOf, hasFreeUse } from '../Search/ResultRules';
+import { districtCodesOf, hasFreeUse, partCounts, partTitles } from '../Search/ResultRules';
 import { openRoomFilter, openTypeFilter, PartOfDayHeader, ResultFilterRow, ResultsAppBar } from '../Search/ResultsParts';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DistrictView } from '../view/DistrictView';
@@ -28,8 +28,6 @@ import {
   ballotDistrictCodes,
   chosenRoomTexts,
   districtsOfPart,
-  partCounts,
-  partTitles,
 } from './BallotResultsRules';
 import styles from '../Search/Results.module.css';
 import own from './BallotingSearch.module.css';
@@ -79,7 +77,8 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
   const s = useRef({
     timeIndex: 0,
     result: FacilityListDataModel.fromJson(null),
-    counts: [0, 0, 0] as number[],
+    // The sessions of each part by the newest answer; none before it came or when it failed.
+    counts: undefined as number[] | undefined,
     shown: [] as DistList[],
     freeUseShown: false,
     selectModel: [] as FacilityFilterLocation[],
@@ -125,7 +124,7 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       // A refused or unreadable answer: the venues of the criteria before never stand for these.
       if (shown || !isNewest() || !alive.current) return;
       s.result = FacilityListDataModel.fromJson(null);
-      s.counts = [0, 0, 0];
+      s.counts = undefined;
       s.shown = [];
       showList();
       redraw();

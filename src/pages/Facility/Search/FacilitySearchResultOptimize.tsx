@@ -24,7 +24,7 @@ import { DateAndVenuesView } from '../view/DateAndVenuesView';
 import { DistrictView } from '../view/DistrictView';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { FacilityResultListViewOptimize, type FacilityResultListViewState, type ResultTap } from '../view/FacilityResultListViewOptimize';
-import { courtPageArguments, districtCodesOf, hasFreeUse, roomFilterTexts, searchQuery } from './ResultRules';
+import { courtPageArguments, districtCodesOf, hasFreeUse, partCounts, partTitles, roomFilterTexts, searchQuery } from './ResultRules';
 import { openRoomFilter, openTypeFilter, PartOfDayHeader, ResultFilterRow, ResultsAppBar } from './ResultsParts';
 import styles from './Results.module.css';
 
@@ -38,7 +38,8 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
   const s = useRef({
     dates: [] as FacilityDateModel[],
     result: FacilityListDataModel.fromJson(null),
-    counts: [0, 0, 0],
+    // The sessions of each part by the newest answer; none before it came or when it failed.
+    counts: undefined as number[] | undefined,
     part: 0,
     shown: [] as DistList[],
     dateIndex: 0,
@@ -89,7 +90,7 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
             s.dates.push(new FacilityDateModel(entry.count ?? 0, entry.playDate ?? '', 1, selected));
             if (selected) s.dateIndex = i;
           });
-          s.counts = [0, 1, 2].map((p) => (model.part(p)?.distList ?? []).reduce((n, d) => n + (d.sessionCount ?? 0), 0));
+          s.counts = partCounts(model);
           const part = model.part(s.part);
           if (part) s.shown = part.distList ?? [];
         }
@@ -99,6 +100,7 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
       onError: () => {
         if (!isNewest()) return true;
         s.failed = true;
+        s.counts = undefined;
         redraw();
         return false;
       },
@@ -210,11 +212,7 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
     if (courtArgs) void navigatorKey.currentState.pushNamed('/facilitySelectCourtPage', courtArgs);
   }
 
-  const titles = [
-    `${S.facility_button_morning}(${String(s.counts[0])})`,
-    `${S.facility_button_afternoon}(${String(s.counts[1])})`,
-    ...((s.result.evening?.distList?.length ?? 0) > 0 ? [`${S.facility_button_evening}(${String(s.counts[2])})`] : []),
-  ];
+  const titles = partTitles(s.result, s.counts);
 
   return (
     <div className={styles.page}>

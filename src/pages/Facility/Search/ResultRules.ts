@@ -1,6 +1,8 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import type { DistList } from '../models/FacilityListDataModel';
+import { S } from '../../../generated/l10n';
+import { countedCaption } from '../../../pageKit/countedCaption';
+import type { DistList, FacilityListDataModel } from '../models/FacilityListDataModel';
 import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import type { MarkHealthDayModel } from '../models/MarkHealthDayModel';
 
@@ -89,4 +91,21 @@ export function courtPageArguments(
     isFromReview: page.isFromReview,
     monthlyTicketFlag: tap.monthlyTicketFlag === true,
   };
+}
+
+/** The free sessions of each part of the day: the sum over its districts, 0 for an absent part. */
+export function partCounts(result: FacilityListDataModel): [number, number, number] {
+  const count = (p: number) => (result.part(p)?.distList ?? []).reduce((n, d) => n + (d.sessionCount ?? 0), 0);
+  return [count(0), count(1), count(2)];
+}
+
+/**
+ * The strip's titles; the evening shows only when its part has a district. Without counts (no search answered, or
+ * the newest failed) the titles carry no numbers.
+ */
+export function partTitles(result: FacilityListDataModel, counts: readonly number[] | undefined): string[] {
+  const caption = (title: string, part: number) => countedCaption(title, counts === undefined ? undefined : (counts[part] ?? 0));
+  const titles = [caption(S.facility_button_morning, 0), caption(S.facility_button_afternoon, 1)];
+  if ((result.evening?.distList?.length ?? 0) > 0) titles.push(caption(S.facility_button_evening, 2));
+  return titles;
 }

@@ -14,6 +14,8 @@ import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { idSegment } from '../../../network/PathSegment';
+import { answeredCount } from '../../../pageKit/answeredCount';
+import type { FirstPageState } from '../../../pageKit/usePagedList';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -44,10 +46,9 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const [districtList, setDistrictList] = useState<DistrictModel[]>([]);
   const [dataList_, setDataList] = useState<ActivityModel[]>([]);
-  // The count the newest first page was answered with; none before it came or once it failed.
+  const [firstPage, setFirstPage] = useState<FirstPageState>('loading');
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [footer, setFooter] = useState<LoadStatus>('idle');
-  const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshController] = useState(() => new RefreshController());
   const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const [selectDistrictList, setSelectDistrictList] = useState<DistrictModel[]>([]);
@@ -71,7 +72,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
     currentPage.current = 1;
     loading.current = true;
     setDataList([]);
-    setRefreshFailed(false);
+    setFirstPage('loading');
     setFooter('idle');
     return run(ProBallotResultRepository.page(isBallotResult, filters.current, 1), {
       overlay,
@@ -81,13 +82,13 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         setDataList(page.entries);
         refreshController.refreshCompleted();
         setFooter(page.entries.length >= RESULT_PAGE_SIZE ? 'idle' : 'noMore');
-        setTotal(page.total ?? 0);
+        setTotal(page.total);
+        setFirstPage('loaded');
       },
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
-        setTotal(undefined);
-        setRefreshFailed(true);
+        setFirstPage('failed');
         refreshController.refreshFailed();
         return false;
       },
@@ -189,6 +190,8 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       { isShare: true, isDownload: true },
     );
 
+  // Only the newest first page's total: none while it runs or once it failed.
+  const count = answeredCount({ firstPage, total });
   const icon = ScreenAdapter.width(32);
   const badge = (count: number) => (count > 0 ? <span className={styles.badge}>{`+${String(count)}`}</span> : null);
 
@@ -236,7 +239,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const listView = () => {
     // A pull-down empties the rows until page 1 is back: the list stays, its header shows the refresh.
     if (dataList_.length === 0 && refreshStatus === 'idle') {
-      return refreshFailed ? (
+      return firstPage === 'failed' ? (
         <NoDataView type={1} message={S.general_message_load_failed} isShowButton onButtonTap={() => void _onRefresh(false)} />
       ) : (
         <NoDataView type={1} isShowButton onButtonTap={() => void _onRefresh(false)} />
@@ -322,9 +325,9 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         )}
       </div>
       <p className={styles.count} data-testid="result-count">
-        {total === undefined
+        {count === undefined
           ? ''
-          : `${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
+          : `${S.programme_label_found_chinese}${String(count)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
       </p>
       <div className={styles.scroll}>
         {listView()}

@@ -88,6 +88,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     pageNum.current = 1;
     loaded.current = [];
     setActivities([]);
+    setTotal(undefined);
     void runRequest(ProgrammeRepository.searchActivities(pageQuery(1)), {
       overlay,
       read: (page) => page,

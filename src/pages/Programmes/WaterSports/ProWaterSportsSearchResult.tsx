@@ -48,7 +48,8 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   const [sort, setSort] = useState<SortField | undefined>(undefined);
   const [direction, setDirection] = useState<SortDirection>('default');
   const [results, setResults] = useState<ProWaterSportModel[]>([]);
-  const [total, setTotal] = useState(0);
+  // The count of the newest answer; none before the first came or once a refresh failed.
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [refreshController] = useState(() => new RefreshController());
@@ -80,7 +81,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
         // The failure is shown with a reload, never as an empty result.
         resultsNow.current = [];
         setResults([]);
-        setTotal(0);
+        setTotal(undefined);
         setFailed(true);
         refreshController.refreshFailed();
         return false;
@@ -241,7 +242,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
       </div>
       {failed ? null : (
         <div className={styles.count} data-testid="result-count">
-          {countLine(total)}
+          {total === undefined ? '' : countLine(total)}
         </div>
       )}
       {body}

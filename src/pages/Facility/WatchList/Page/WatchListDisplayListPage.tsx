@@ -67,15 +67,12 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
     districtCount: 0,
     onlyAvailable: false,
   }).current;
-  const [total, setTotal] = useState(0);
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
 
-  const list = usePagedList<WatchListDisplayModel>(async (pageNum) => {
+  const list = usePagedList<WatchListDisplayModel>((pageNum) => {
     const query = releaseQuery(pageNum, state.sortType, state.orderBy, state.conditionList, state.onlyAvailable);
-    const outcome = await WatchListRepository.releasedPage(query, pageNum);
-    if (outcome.error === undefined) setTotal(outcome.data.total);
-    return outcome;
+    return WatchListRepository.releasedPage(query, pageNum);
     // Ten a page: a page of fewer ends the list (the total only feeds the count line). Every page it asks raises the
     // overlay, pull-ups included.
   }, { end: endsAtShortPage(RELEASE_PAGE_SIZE), pullDown: true, overlay: 'every page' });
@@ -136,7 +133,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   }
 
   const order = ORDER_LOOKS[state.sortType];
-  const count = answeredCount(list, total);
+  const count = answeredCount(list);
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 // One tab of the organisation's block bookings: the search form, the count and the cards, ten at a time.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PagedListEnd } from '../../../../commonWidget/PagedListEnd';
@@ -24,16 +24,8 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
   const [isFacility] = useState(() => args.type === S.facility_label_facility_booking);
   const run = usePageRequest();
   const { filters, form } = useBlockBookingFilters(isFacility, run, { start: undefined, end: undefined });
-  const [total, setTotal] = useState(0);
-  const latest = useRef(0);
   const list = usePagedList(
-    (pageNum: number) => {
-      const ticket = ++latest.current;
-      return Repository.bookingPage(isFacility, bookingListParams(isFacility, filters.current, pageNum)).then((outcome) => {
-        if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
-        return outcome;
-      });
-    },
+    (pageNum: number) => Repository.bookingPage(isFacility, bookingListParams(isFacility, filters.current, pageNum)),
     // Ten a page, ended once the rows loaded reach the total the count shows. Start-up and Search raise the overlay;
     // a pull-down and a pull-up do not.
     { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh', refusal: 'dialog' },
@@ -44,7 +36,7 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const opening = useSingleFlight();
-  const count = answeredCount(list, total);
+  const count = answeredCount(list);
 
   const open = (record: MyOrgListModel) =>
     opening.run(() =>

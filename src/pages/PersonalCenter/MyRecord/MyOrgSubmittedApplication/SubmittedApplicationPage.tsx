@@ -31,19 +31,13 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
   });
   const sortOrder = useRef<SortOrder>(0);
   const [shownSort, setShownSort] = useState<SortOrder>(0);
-  const [total, setTotal] = useState(0);
-  const latest = useRef(0);
   const listRef = useRef<{ _onRefresh: () => void } | null>(null);
   const { filters, schemeCodes, schemeState, loadSchemes, form } = useBlockBookingFilters(isFacility, run, range, () =>
     listRef.current?._onRefresh(),
   );
   const list = usePagedList((pageNum: number) => {
-    const ticket = ++latest.current;
     const params = submittedListParams(isFacility, filters.current, schemeCodes.current, sortOrder.current, pageNum);
-    return Repository.submittedPage(params).then((outcome) => {
-      if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
-      return outcome;
-    });
+    return Repository.submittedPage(params);
     // Ten a page, ended once the rows loaded reach the total. The scheme answer at start-up and Search raise the
     // overlay; a pull-down, a pull-up and the sort do not.
   }, { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh' });
@@ -55,7 +49,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
     list.refreshQuietly();
   };
 
-  const count = answeredCount(list, total);
+  const count = answeredCount(list);
   const started = list.records.length > 0 || list.refreshController.status !== 'idle' || list.firstPage !== 'loading';
 
   return (
