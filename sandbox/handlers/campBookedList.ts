@@ -86,8 +86,8 @@ export function madeCampDetail(application: HeldCampApplication, lang: ServiceLa
 }
 
 /** A booked camp as the list sends it: charges as decimal texts, the site with its photos. */
-function listEntry(seen: JsonMap, lang: ServiceLanguage): JsonMap {
-  const book = campBookInLanguage(seen, lang);
+function listEntry(stored: JsonMap, lang: ServiceLanguage): JsonMap {
+  const book = campBookInLanguage(stored, lang);
   const detail = isJsonMap(book.bookDetail) ? book.bookDetail : {};
   const campType = readText(detail.campType) ?? '';
   return {
