@@ -53,7 +53,7 @@ test.describe('the top-up of crafts booked at a concessionary rate', () => {
     const topUp = await openCraftTopUp(app);
     await expect(topUp.getByTestId('camp-dates')).toHaveText('6 Nov - 7 Nov 2027, 1 night(s)');
     await expect(topUp.getByRole('button', { name: '6 Nov 2027 (Sat)' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(topUp.getByRole('tab')).toHaveText(['Kayaking', 'Canoeing']);
+    await expect(topUp.getByRole('tab')).toHaveText(['Kayak', 'Canoe']);
     // The line at the standard charge is not offered.
     const lines = topUp.getByTestId('craft-line');
     await expect(lines).toHaveCount(1);
@@ -61,14 +61,14 @@ test.describe('the top-up of crafts booked at a concessionary rate', () => {
     await expect(lines.first()).toContainText('$40.0$80.0');
 
     // Each type of craft has its own tab; another day starts again on its first.
-    await topUp.getByRole('tab', { name: 'Canoeing' }).click();
+    await topUp.getByRole('tab', { name: 'Canoe' }).click();
     await expect(lines).toHaveCount(1);
     await expect(lines.first()).toContainText('Double canoe2pm - 3pm');
     await topUp.getByRole('button', { name: '7 Nov 2027 (Sun)' }).click();
-    await expect(topUp.getByRole('tab')).toHaveText(['Kayaking']);
+    await expect(topUp.getByRole('tab')).toHaveText(['Kayak']);
     await expect(lines).toHaveCount(2);
     await topUp.getByRole('button', { name: '6 Nov 2027 (Sat)' }).click();
-    await expect(topUp.getByRole('tab', { name: 'Kayaking' })).toHaveAttribute('aria-selected', 'true');
+    await expect(topUp.getByRole('tab', { name: 'Kayak' })).toHaveAttribute('aria-selected', 'true');
 
     // The conditions asked for are the water-sports centre's.
     await topUp.getByRole('button', { name: 'See guide to applicant / conditions of use' }).click();

@@ -92,8 +92,8 @@ test.describe('a booked camp', () => {
     await openCamp(app, 61002);
     const box = page.locator(DETAILS_PAGE).getByTestId('payment-box');
     await expect(box.getByTestId('day-section')).toHaveCount(3);
-    await expect(box.getByTestId('craft-session')).toHaveText([/Canoeing.*1hrx 2\$ 100\.0/]);
-    await expect(box).not.toContainText('Kayaking');
+    await expect(box.getByTestId('craft-session')).toHaveText([/Canoe.*1hrx 2\$ 100\.0/]);
+    await expect(box).not.toContainText('Kayak');
     await expect(box.getByTestId('double-craft')).toHaveCount(1);
     await expect(box).toContainText('Total   $ 180.0');
     const bar = page.locator(DETAILS_PAGE).getByTestId('action-bar');

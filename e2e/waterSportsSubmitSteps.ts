@@ -26,7 +26,12 @@ function account(pid: number, alias: string, engSurname: string, engGivenName: s
   return { pid, patronNo, alias, password: 'Passw0rd!', kind: 'individual', userType: 'individual', authorities: [], info } as unknown as Account;
 }
 
-export const packageJson = (id: number) => catalog.packages.find((p) => p.id === id)!;
+/** A catalogue package as the service answers it in English: its centres (kept by code) named. */
+export function packageJson(id: number) {
+  const pkg = catalog.packages.find((p) => p.id === id)!;
+  const wscOffices = pkg.wscOffices.map((office) => ({ ...office, name: catalog.centres.find((c) => c.code === office.code)!.name }));
+  return { ...pkg, wscOffices };
+}
 export const seededFindQual = (id: number) => enrolments.applications.find((a) => a.id === id)!.findQual;
 
 /** The flow's map as the enrolment form hands it on for a seeded saved application. */

@@ -4,6 +4,7 @@ import campAddOns from '../fixtures/campAddOns.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
+import { campBookInLanguage } from './campBookNames';
 import { bookedCampsOf, madeCampBookings, madeCampDetail } from './campBookedList';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
@@ -40,7 +41,7 @@ export const campBookedDetailsHandlers = [
     withAccount((ctx, account) => {
       const id = ctx.params.id ?? '';
       const book = bookedCampsState().campBooks[id];
-      if (book && book.pid === account.pid) return ok(book);
+      if (book && book.pid === account.pid) return ok(campBookInLanguage(book, languageOf(ctx)));
       const made = madeCampBookings(account.pid).find((application) => String(application.id) === id);
       return made ? ok(madeCampDetail(made, languageOf(ctx))) : fail('camp_book_not_found', 'Booking not found.');
     }),
@@ -51,7 +52,7 @@ export const campBookedDetailsHandlers = [
     'facility/api/v1/publ/camp-book/refund/:id',
     withAccount((ctx, account) => {
       const book = bookedCampsState().campBooks[ctx.params.id ?? ''];
-      return book && book.pid === account.pid ? ok(book) : fail('camp_book_not_found', 'Booking not found.');
+      return book && book.pid === account.pid ? ok(campBookInLanguage(book, languageOf(ctx))) : fail('camp_book_not_found', 'Booking not found.');
     }),
   ),
   route(

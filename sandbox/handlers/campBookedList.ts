@@ -1,24 +1,19 @@
 import { isJsonMap, readText, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import { campBookingState, chargedNights, reviewOf, type HeldCampApplication } from './campBooking';
+import { campBookInLanguage } from './campBookNames';
 import { campState, nameIn } from './campData';
-import { campTypeNameOf } from './campPlaces';
 import { type ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
 
 /** Statuses of a cancelled camp that awaits the user's choice of another date or a refund. */
 const AWAITS_ACTION = ['REALLOCATE', 'REFUND', 'ADDRESS_NOT_ASSIGNED'];
 
-function campTypeName(code: string, fallback: string, lang: ServiceLanguage): string {
-  return campTypeNameOf(code, lang) ?? fallback;
-}
-
-/** A camp site as the list sends it; what the booking leaves out (name, photos) comes from the camp catalogue. */
-function siteOf(campInfo: JsonMap, lang: ServiceLanguage): JsonMap {
+/** A camp site with its photos: the booking's own, or else the camp catalogue's. */
+function withPhotos(campInfo: JsonMap): JsonMap {
   const camp = campState().camps.find((c) => c.code === campInfo.code);
   const photos: unknown = Array.isArray(campInfo.sitePhotos) ? campInfo.sitePhotos : (camp?.sitePhotos ?? []);
-  const name: unknown = campInfo.name ?? (camp ? nameIn(camp, lang) : undefined);
-  return { ...campInfo, name, sitePhotos: photos };
+  return { ...campInfo, sitePhotos: photos };
 }
 
 /** Whether the service counts a held camp application as booked: paid at once, or its e-payment approved. */
@@ -67,7 +62,7 @@ export function madeCampDetail(application: HeldCampApplication, lang: ServiceLa
       }),
   );
   const payment = application.payments.at(-1)?.body ?? {};
-  return {
+  return campBookInLanguage({
     ...review,
     finTransId: application.id,
     // A water-sports camp is booked with this flag; its details open the water-sports preferences.
@@ -81,18 +76,18 @@ export function madeCampDetail(application: HeldCampApplication, lang: ServiceLa
     bookDetail: {
       bookId: application.id,
       campType,
-      campTypeName: campTypeName(campType, campType, lang),
       numOfCamper: Number(body.numOfCamper) || 0,
     },
     concessions,
     campChrg: amountPaid(application),
-    campInfo: siteOf(isJsonMap(review.campInfo) ? review.campInfo : {}, lang),
+    campInfo: withPhotos(isJsonMap(review.campInfo) ? review.campInfo : {}),
     patronInfo: { pid: application.pid },
-  };
+  }, lang);
 }
 
 /** A booked camp as the list sends it: charges as decimal texts, the site with its photos. */
-function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
+function listEntry(stored: JsonMap, lang: ServiceLanguage): JsonMap {
+  const book = campBookInLanguage(stored, lang);
   const detail = isJsonMap(book.bookDetail) ? book.bookDetail : {};
   const campType = readText(detail.campType) ?? '';
   return {
@@ -103,9 +98,9 @@ function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
     numOfCamper: detail.numOfCamper,
     numNight: book.numNight,
     campType,
-    campTypeName: campTypeName(campType, readText(detail.campTypeName) ?? '', lang),
+    campTypeName: detail.campTypeName,
     bookStatus: book.bookStatus,
-    campInfo: siteOf(isJsonMap(book.campInfo) ? book.campInfo : {}, lang),
+    campInfo: withPhotos(isJsonMap(book.campInfo) ? book.campInfo : {}),
     campChrg: String(typeof book.campChrg === 'number' ? book.campChrg : 0),
     craftChrg: String(typeof book.craftChrg === 'number' ? book.craftChrg : 0),
   };

@@ -9,6 +9,7 @@ import seed from '../fixtures/campBooking.json';
 import { languageOf } from './language';
 import { submitEgisPayment } from './payment';
 import { nameIn } from './campData';
+import { campBookInLanguage } from './campBookNames';
 import { ballotCampDeclarations } from './ballotResultPayment';
 
 /** The service's code when the chosen crafts are short of boats (scripted by the journeys that need it). */
@@ -31,7 +32,6 @@ export interface HeldCampApplication {
 
 /** The payment endpoints of a camp booking. */
 const PAYMENT_SUFFIXES = ['payment', 'sfad-payment', 'reallocation-payment', 'add-crafts-payment'];
-const CAMP_NAMES: Record<string, string> = { DUVU: 'Bayview Camp', ROVIZ: 'Water Sports Centre' };
 
 /** The review of crafts reserved for a booked camp (the booked camps are another module's). */
 const addedCraftReview = (id: string | undefined) =>
@@ -100,7 +100,7 @@ export function reviewOf(a: HeldCampApplication): Record<string, unknown> {
     bookCraftPays: water?.bookCraftPays ?? [],
     relPayMethod: replaces ? 'CHEQUE' : '',
     relPayMethodName: replaces ? 'Cheque' : '',
-    campInfo: { code: campCode, name: CAMP_NAMES[campCode] ?? campCode },
+    campInfo: { code: campCode },
     otherCampInfo: { pointsToNoteFile: 'F-NOTES-1' },
   };
 }
@@ -234,12 +234,13 @@ export const campBookingHandlers = [
     'get',
     'facility/api/v1/publ/camp/application/:id/review',
     withAccount((ctx, account) => {
+      const lang = languageOf(ctx);
       const added = ctx.query.get('craftReserveFlag') === 'true' ? addedCraftReview(ctx.params.id) : undefined;
-      if (added) return ok(added);
+      if (added) return ok(campBookInLanguage(added, lang));
       const application = heldBy(account.pid, ctx.params.id);
       if (!application || application.status === 'released')
         return fail('application_not_found', 'The application was not found.');
-      return ok(reviewOf(application));
+      return ok(campBookInLanguage(reviewOf(application), lang));
     }),
   ),
   // The booking's details, stored before payment.

@@ -14,10 +14,20 @@ export function nameIn(entry: Named, lang: ServiceLanguage): string {
   return localised(entry, lang).name;
 }
 
-/** A camp as the camp list sends it. */
+/** The camp's address in the language. */
+export function campAddressIn(camp: CampSeed, lang: ServiceLanguage): string {
+  return nameIn({ enName: camp.enAddr, tcName: camp.tcAddr, scName: camp.scAddr }, lang);
+}
+
+/** The name of the camp's district in the language (camps lie in districts the district pickers do not list). */
+export function campDistrictIn(camp: CampSeed, lang: ServiceLanguage): string {
+  return nameIn({ enName: camp.distEn, tcName: camp.distTc, scName: camp.distSc }, lang);
+}
+
+/** A camp as the camp list sends it: its name, address and district in the language. */
 export function campJson(camp: CampSeed, lang: ServiceLanguage): Record<string, unknown> {
-  const { enName, tcName, scName, distEn, ...rest } = camp;
-  return { ...rest, name: nameIn({ enName, tcName, scName }, lang), distName: distEn };
+  const { enName: _en, tcName: _tc, scName: _sc, enAddr: _ea, tcAddr: _ta, scAddr: _sa, distEn: _de, distTc: _dt, distSc: _ds, ...rest } = camp;
+  return { ...rest, name: nameIn(camp, lang), addr: campAddressIn(camp, lang), distName: campDistrictIn(camp, lang) };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

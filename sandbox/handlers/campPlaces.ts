@@ -1,5 +1,5 @@
 import { localised, type ServiceLanguage } from './language';
-import { campState, nameIn } from './campData';
+import { campAddressIn, campDistrictIn, campState, nameIn } from './campData';
 
 /** The camp types' names in the service's three languages. */
 const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: string } | undefined> = {
@@ -20,4 +20,22 @@ export function campTypeNameOf(code: unknown, lang: ServiceLanguage): string | u
 export function campNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
   const camp = campState().camps.find((c) => c.code === code);
   return camp ? nameIn(camp, lang) : undefined;
+}
+
+/** The camp's address in the language, from the camp catalogue by its code; none for a code it does not hold. */
+export function campAddressOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const camp = campState().camps.find((c) => c.code === code);
+  return camp ? campAddressIn(camp, lang) : undefined;
+}
+
+/** The name of the camp's district in the language, from the camp catalogue by the camp's code. */
+export function campDistrictNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const camp = campState().camps.find((c) => c.code === code);
+  return camp ? campDistrictIn(camp, lang) : undefined;
+}
+
+/** The name of a camp's craft type (a boat a water-sports camp lends) in the language, by its id. */
+export function campCraftTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
+  const type = campState().craftTypes.find((t) => t.id === fatId);
+  return type ? nameIn(type, lang) : undefined;
 }

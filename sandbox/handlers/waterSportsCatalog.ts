@@ -4,6 +4,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
 import { registerCatalogPackages, waterSportApplications } from './applicationsWaterSport';
+import { languageOf, textsIn, type ServiceLanguage } from './language';
 
 const CATALOG = 'programme-catalog/api/v1/publ/wspp';
 const NOTE_PDF = new TextEncoder().encode(
@@ -26,6 +27,19 @@ export function catalogPackage(id: string): JsonMap | undefined {
 }
 
 registerCatalogPackages(catalogPackage);
+
+/** A centre with its name and short name in the language. */
+const centreIn = (centre: JsonMap, lang: ServiceLanguage) => textsIn(centre, ['name', 'displayName'], lang);
+
+/** A package naming the centres that run it (kept by code) in the language, from the centre records. */
+function packageIn(pkg: JsonMap, lang: ServiceLanguage): JsonMap {
+  if (!Array.isArray(pkg.wscOffices)) return pkg;
+  const offices = (pkg.wscOffices as JsonMap[]).map((office) => {
+    const centre = waterSportsCatalog().centres.find((c) => c.code === office.code);
+    return centre ? { ...office, name: centreIn(centre, lang).name } : office;
+  });
+  return { ...pkg, wscOffices: offices };
+}
 
 const codesOf = (value: string | null) => (value ? value.split(',').filter((c) => c !== '') : []);
 
@@ -51,7 +65,7 @@ export const waterSportsCatalogHandlers = [
   ),
   route('get', `${CATALOG}/charges`, (ctx) => ok(waterSportsCatalog().charges[ctx.query.get('courseTypeCode') ?? ''] ?? [])),
   route('get', 'param/api/v1/publ/enums/wspp_age_range', () => ok(waterSportsCatalog().ageRanges)),
-  route('get', 'param/api/v1/publ/offices/wspc', () => ok(waterSportsCatalog().centres)),
+  route('get', 'param/api/v1/publ/offices/wspc', (ctx) => ok(waterSportsCatalog().centres.map((c) => centreIn(c, languageOf(ctx))))),
   route('get', CATALOG, (ctx) => {
     const state = waterSportsCatalog();
     const q = ctx.query;
@@ -74,13 +88,14 @@ export const waterSportsCatalogHandlers = [
     }
     const pageNum = Math.max(1, Number(q.get('pageNum') ?? 1) || 1);
     const pageSize = Math.max(1, Number(q.get('pageSize') ?? 10) || 10);
-    return ok({ list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: list.length });
+    const lang = languageOf(ctx);
+    return ok({ list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => packageIn(p, lang)), total: list.length });
   }),
   route('get', `${CATALOG}/:id/enrl-note`, (ctx) =>
     catalogPackage(ctx.params.id ?? '') ? { bytes: NOTE_PDF, contentType: 'application/pdf' } : { status: 404, rawBody: '' },
   ),
   route('get', `${CATALOG}/:id`, (ctx) => {
     const model = catalogPackage(ctx.params.id ?? '');
-    return model ? ok(model) : fail('package_not_found', 'The course package is not found.');
+    return model ? ok(packageIn(model, languageOf(ctx))) : fail('package_not_found', 'The course package is not found.');
   }),
 ];
