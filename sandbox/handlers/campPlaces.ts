@@ -21,3 +21,19 @@ export function campNameOf(code: unknown, lang: ServiceLanguage): string | undef
   const camp = campState().camps.find((c) => c.code === code);
   return camp ? nameIn(camp, lang) : undefined;
 }
+
+/** The camp ballot's own kinds beside the camp types: a holiday camp's application, a day and tent camp choice. */
+const CAMP_BALLOT_KIND_NAMES: Record<string, { enName: string; tcName: string; scName: string } | undefined> = {
+  H: { enName: 'Holiday camp', tcName: '度假營', scName: '度假营' },
+  DT: { enName: 'Day and tent camp', tcName: '日營及營地', scName: '日营及营地' },
+};
+
+/**
+ * The name of a camp ballot record's type in the language: a day and tent one (`dayTentFlag`) as such, else its
+ * `campType` as a camp type or a ballot kind; none for a code neither knows.
+ */
+export function campBallotTypeNameOf(record: { campType?: unknown; dayTentFlag?: unknown }, lang: ServiceLanguage): string | undefined {
+  const kind = record.dayTentFlag === true ? 'DT' : record.campType;
+  const names = typeof kind === 'string' ? CAMP_BALLOT_KIND_NAMES[kind] : undefined;
+  return names ? localised(names, lang).name : campTypeNameOf(kind, lang);
+}
