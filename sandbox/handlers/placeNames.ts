@@ -53,8 +53,8 @@ export function venuePhoneOf(venueId: unknown): string | undefined {
   return seedVenues[textOf(venueId)]?.phone;
 }
 
-/** What a record's place is called, from the codes it holds; none when it holds no code the records know. */
-export type PlaceNamer = (record: JsonMap, lang: ServiceLanguage) => string | undefined;
+/** What a record's place (or list of places) is called, from the codes it holds; none when it holds no code the records know. */
+export type PlaceNamer = (record: JsonMap, lang: ServiceLanguage) => string | string[] | undefined;
 
 /** The namers of a record's venue (name, address, phone) by `venueId` and of its facility type by `fatId`. */
 export const byVenueId: PlaceNamer = (record, lang) => venueNameOf(record.venueId, lang);
