@@ -37,3 +37,9 @@ export function campBallotTypeNameOf(record: { campType?: unknown; dayTentFlag?:
   const names = typeof kind === 'string' ? CAMP_BALLOT_KIND_NAMES[kind] : undefined;
   return names ? localised(names, lang).name : campTypeNameOf(kind, lang);
 }
+
+/** The camp craft's facility type name in the language, by its `fatId`; none for an id the camp catalogue does not hold. */
+export function craftTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
+  const type = campState().craftTypes.find((t) => String(t.id) === String(fatId));
+  return type ? nameIn(type, lang) : undefined;
+}
