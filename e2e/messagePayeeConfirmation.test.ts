@@ -143,7 +143,7 @@ test.describe('the confirmation of a refund payee', () => {
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(successToast(app)).toBeVisible();
     expect(await bodiesOf(app, FAC_UPDATE)).toEqual([
-      { rfdChequeDto: { chqAddrLine1: 'Flat B, 12/F', chqAddrLine2: '', chqAddrLine3: '', chqPayeeName: 'CHAN Tai Man' }, id: 88012 },
+      { rfdChequeDto: { chqAddrLine1: 'Flat B, 12/F', chqAddrLine2: '', chqAddrLine3: '', chqPayeeName: 'CHAN Tai Man' }, venueId: null, id: 88012 },
     ]);
   });
 
