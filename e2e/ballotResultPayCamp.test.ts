@@ -50,9 +50,9 @@ test.describe('paying a holiday camp result', () => {
     const pay = page.locator(PAY_PAGE);
     // Family: adult 100 + 120, child 50 + 60; group: child 40 + 45. The last day is not charged.
     await expect(pay.getByTestId('total')).toHaveText('Total$ 415.0');
-    await expect(pay.getByTestId('declaration')).toContainText('Every camper is in good health.');
-    // The camp has no code of its own: the empty code is left out of the query.
-    await expect.poll(async () => (await app.requests(DECLARATION)).map((r) => r.query)).toEqual([{}]);
+    await expect(pay.getByTestId('declaration')).toContainText('All campers are in good health.');
+    // The declaration is the result's own camp's.
+    await expect.poll(async () => (await app.requests(DECLARATION)).map((r) => r.query)).toEqual([{ campCode: 'SKORC' }]);
     await chooseMethod(page, 'Pay at the counter');
     const payButton = pay.getByRole('button', { name: 'Confirm to payment' });
     await expect(payButton).toBeDisabled();
@@ -106,7 +106,7 @@ test.describe('a camp declaration that fails to load', () => {
     await expect(payButton).toBeDisabled();
     await expect(pay.getByRole('checkbox', { name: 'Declaration' })).toHaveCount(0);
     await declaration.getByRole('button', { name: 'Reload' }).click();
-    await expect(declaration).toContainText('Every camper is in good health.');
+    await expect(declaration).toContainText('All campers are in good health.');
     await expect(payButton).toBeDisabled();
     await pay.getByRole('checkbox', { name: 'Declaration' }).click();
     await expect(payButton).toBeEnabled();

@@ -40,7 +40,7 @@ test.describe('the confirmation of a refund payee', () => {
     await expect(successToast(app)).toBeVisible();
     await expect(page.locator(`[data-route="${PAGE}"]`)).toHaveCount(0);
     expect(await bodiesOf(app, FAC_UPDATE)).toEqual([
-      { rfdChequeDto: { chqAddrLine1: 'Flat C, 8/F', chqAddrLine2: 'Harbour View Mansion', chqAddrLine3: '88 Harbour Road', chqPayeeName: 'CHAN Tai Man' }, venueId: 11, id: 88003 },
+      { rfdChequeDto: { chqAddrLine1: 'Flat C, 8/F', chqAddrLine2: 'Harbour View Mansion', chqAddrLine3: '88 Harbour Road', chqPayeeName: 'CHAN Tai Man' }, venueId: 33, id: 88003 },
     ]);
   });
 
@@ -143,7 +143,7 @@ test.describe('the confirmation of a refund payee', () => {
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(successToast(app)).toBeVisible();
     expect(await bodiesOf(app, FAC_UPDATE)).toEqual([
-      { rfdChequeDto: { chqAddrLine1: 'Flat B, 12/F', chqAddrLine2: '', chqAddrLine3: '', chqPayeeName: 'CHAN Tai Man' }, venueId: 11, id: 88012 },
+      { rfdChequeDto: { chqAddrLine1: 'Flat B, 12/F', chqAddrLine2: '', chqAddrLine3: '', chqPayeeName: 'CHAN Tai Man' }, venueId: null, id: 88012 },
     ]);
   });
 

@@ -5,6 +5,9 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { campNameOf, campTypeNameOf } from './campPlaces';
+import { languageOf, type ServiceLanguage } from './language';
+import { byFatId, byVenueId, namedByCode } from './placeNames';
 
 const REFUND = 'facility/api/v1/publ/facility-refund-application';
 
@@ -28,6 +31,14 @@ export const applicantRefundState = defineState<ApplicantRefundState>('applicant
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+/** A refundable line keeps its venue and facility type by code, a booked camp its camp and camp type. */
+const REFUNDABLE_PLACE_NAMERS = {
+  venueName: byVenueId,
+  fatName: byFatId,
+  campTypeName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+  name: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.code, lang),
+};
+
 function today(): string {
   return new Date(sandboxClock.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 }
@@ -47,7 +58,7 @@ export const applicantRefundHandlers = [
       const key = ctx.query.get('searchKey') ?? '';
       const all = applicantRefundState().transactions;
       const found = all[key] ?? Object.values(all).find((lines) => lines.some((l) => String(l.bookNum) === key));
-      return ok(found ?? []);
+      return ok(namedByCode(found ?? [], REFUNDABLE_PLACE_NAMERS, languageOf(ctx)));
     }),
   ),
   route(
@@ -91,7 +102,7 @@ export const applicantRefundHandlers = [
     `${REFUND}/camp/applicant-refund/:key`,
     withAccount((ctx) => {
       const camp = findCamp(ctx.params.key ?? '');
-      return camp ? ok(camp) : fail('booking_not_found', 'No refundable booking is found.');
+      return camp ? ok(namedByCode(camp, REFUNDABLE_PLACE_NAMERS, languageOf(ctx))) : fail('booking_not_found', 'No refundable booking is found.');
     }),
   ),
   route(

@@ -5,6 +5,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { ballotPaymentState, ballotPriceRecord, ballotResultsState } from './ballotState';
 import { submitEgisPayment } from './payment';
+import { ballotResultPlaces } from './ballotResultPlaces';
 
 const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
 const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
@@ -334,7 +335,7 @@ export const ballotResultPaymentHandlers = [
         if (!record) return NOT_PAYABLE;
         records.push(record);
       }
-      return ok(namesIn(records, languageOf(ctx)));
+      return ok(ballotResultPlaces(namesIn(records, languageOf(ctx)), languageOf(ctx)));
     }),
   ),
   route(
@@ -353,7 +354,7 @@ export const ballotResultPaymentHandlers = [
     withAccount((ctx) => {
       const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
       const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
-      return rates ? ok(namesIn(rates, languageOf(ctx))) : NOT_PAYABLE;
+      return rates ? ok(ballotResultPlaces(namesIn(rates, languageOf(ctx)), languageOf(ctx))) : NOT_PAYABLE;
     }),
   ),
   route(

@@ -6,6 +6,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { ballotPriceRecord, ballotResultsState } from './ballotState';
 import { datedSeed } from '../seedCalendar';
+import { ballotResultPlaces } from './ballotResultPlaces';
 
 /** The payment of the allotted results: its deadline and the day a paid one was paid. */
 const PAYMENT = datedSeed({ deadline: '2027-03-06', paidOn: '2027-03-01' });
@@ -75,7 +76,7 @@ function choiceDetail(choiceType: string | null, choiceIds: string): unknown {
     return { ...common, choices: parts };
   }
   if (choiceType === '1') return { ...common, ...campDetailOf(application, choice), numNight: 2 };
-  return { ...common, applNo: `FB${String(choice.allotFbaId)}`, faCode: choice.faCode, venueId: 31, totalAmount: 45.5, paymentDetails: [] };
+  return { ...common, applNo: `FB${String(choice.allotFbaId)}`, faCode: choice.faCode, venueId: choice.venueId, totalAmount: 45.5, paymentDetails: [] };
 }
 
 export const ballotResultsHandlers = [
@@ -85,7 +86,7 @@ export const ballotResultsHandlers = [
     if (!found) return ok(null);
     const { choice } = found;
     const priced = ballotPriceRecord(Number(choice.choiceId));
-    if (priced) return ok(namesIn(priced, languageOf(ctx)));
+    if (priced) return ok(ballotResultPlaces(namesIn(priced, languageOf(ctx)), languageOf(ctx)));
     return ok({
       id: Number(choice.allotFbaId) + 10000,
       applNo: `FB${String(choice.allotFbaId)}`,
@@ -94,11 +95,11 @@ export const ballotResultsHandlers = [
       inviteeApplications: [],
     });
   })),
-  route('get', `${BALLOTING}success-allot-results`, withAccount(() => {
+  route('get', `${BALLOTING}success-allot-results`, withAccount((ctx) => {
     const allotted = ballotResultsState().facilityApplications.filter((a) => choicesOf(a).some((c) => c.choiceStatus === 'ALLOT'));
-    return ok(allotted);
+    return ok(ballotResultPlaces(allotted, languageOf(ctx)));
   })),
-  route('get', `${BALLOTING}success-ballot-results`, withAccount(() => ok(ballotResultsState().facilityApplications))),
+  route('get', `${BALLOTING}success-ballot-results`, withAccount((ctx) => ok(ballotResultPlaces(ballotResultsState().facilityApplications, languageOf(ctx))))),
   route('get', 'programme/api/v1/publ/balloting/application/bl-appl', withAccount((ctx) => {
     const all = ballotResultsState().programmeApplications;
     return ok(ctx.query.get('success') === 'true' ? all.filter((a) => a.blStatus === 'BALLOTED') : all);

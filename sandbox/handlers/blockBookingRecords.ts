@@ -2,13 +2,15 @@ import { asJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonRead
 import seed from '../fixtures/blockBookingRecords.json';
 import { fail, ok } from '../respond';
 import { queryList } from '../queryList';
-import { route } from '../route';
+import { route, type HandlerContext } from '../route';
 import { sandboxClock } from '../clock';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { receiptPdf } from './facility';
-import { languageOf, localised } from './language';
+import { campNameOf, campTypeNameOf, campCraftTypeNameOf } from './campPlaces';
+import { languageOf, localised, type ServiceLanguage } from './language';
 import { submitEgisPayment } from './payment';
+import { byFatId, byVenueId, facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
 
 type Entry = JsonMap & { enName?: string; tcName?: string; scName?: string };
 
@@ -23,6 +25,7 @@ interface OrganisationRecords {
 }
 
 interface BlockBookingState {
+  /** The facility types and, by type, the venues the filters offer, by id. */
   facilityTypes: Entry[];
   venues: Record<string, Entry[]>;
   facSchemes: Entry[];
@@ -49,6 +52,32 @@ function recordsOf(pid: number): OrganisationRecords {
 }
 
 const dayOf = (text: unknown) => textOf(text).slice(0, 10);
+
+/** A block-booked room (a facility's location) in the language, by its code. */
+function roomNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const room = seed.rooms.find((r) => r.code === code);
+  return room ? localised(room, lang).name : undefined;
+}
+
+/**
+ * The bookings keep their places by code (venue, facility type, room, camp, camp type, craft type) and are named
+ * when answered, in the request's language.
+ */
+const BOOKING_PLACE_NAMERS = {
+  venueName: byVenueId,
+  facilityType: byFatId,
+  fatName: (r: JsonMap, lang: ServiceLanguage) => facilityTypeNameOf(r.fatId, lang) ?? campCraftTypeNameOf(r.fatId, lang),
+  facilityLocation: (r: JsonMap, lang: ServiceLanguage) => roomNameOf(r.roomCode, lang),
+  facilityName: (r: JsonMap, lang: ServiceLanguage) => roomNameOf(r.roomCode, lang),
+  campName: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.campCode, lang),
+  campCodeName: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.campCode, lang),
+  campTypeName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+};
+
+const named = <T>(answer: T, ctx: HandlerContext) => namedByCode(answer, BOOKING_PLACE_NAMERS, languageOf(ctx));
+
+/** A filter option named in the language, as the service sends its code lists. */
+const option = (entry: Entry, name: string | undefined, lang: ServiceLanguage) => ({ ...entry, name: name ?? '', locale: localised({}, lang).locale });
 
 /** One page of rows, as the service pages its lists. */
 function page(rows: JsonMap[], query: URLSearchParams): JsonMap {
@@ -100,11 +129,12 @@ export const blockBookingRecordHandlers = [
   route('get', 'param/api/v1/publ/enums/cmp_bb_type_code', (ctx) => ok(blockBookingState().cmpSchemes.map((e) => localised(e, languageOf(ctx))))),
   route('get', 'param/api/v1/publ/enums/bb_req_status', (ctx) => ok(blockBookingState().statuses.map((e) => localised(e, languageOf(ctx))))),
   route('get', 'blockbooking/api/v1/publ/block-booking-scheme/fat-option', (ctx) =>
-    ok(blockBookingState().facilityTypes.map((e) => localised(e, languageOf(ctx)))),
+    ok(blockBookingState().facilityTypes.map((e) => option(e, facilityTypeNameOf(e.id, languageOf(ctx)), languageOf(ctx)))),
   ),
   route('get', 'blockbooking/api/v1/publ/block-booking-scheme/venue-option', (ctx) => {
     const venues = blockBookingState().venues[ctx.query.get('fatId') ?? ''];
-    return venues ? ok(venues.map((e) => localised(e, languageOf(ctx)))) : fail('param_invalid', 'Facility type not found.');
+    const lang = languageOf(ctx);
+    return venues ? ok(venues.map((e) => option(e, venueNameOf(e.id, lang), lang))) : fail('param_invalid', 'Facility type not found.');
   }),
   route(
     'get',
@@ -132,18 +162,18 @@ export const blockBookingRecordHandlers = [
         const asc = q.get('asc') === 'true';
         rows.sort((a, b) => (asc ? 1 : -1) * textOf(a.submitTime).localeCompare(textOf(b.submitTime)));
       }
-      return ok(page(rows.map(({ kind: _kind, ...row }) => row), q));
+      return ok(named(page(rows.map(({ kind: _kind, ...row }) => row), q), ctx));
     }),
   ),
   route(
     'get',
     'facility/api/v1/publ/block-booking/list',
-    withAccount((ctx, account) => ok(page(recordsOf(account.pid).facilityBookings.filter(bookingFilter(ctx.query, true)), ctx.query))),
+    withAccount((ctx, account) => ok(named(page(recordsOf(account.pid).facilityBookings.filter(bookingFilter(ctx.query, true)), ctx.query), ctx))),
   ),
   route(
     'get',
     'facility/api/v1/publ/camp-abb/list',
-    withAccount((ctx, account) => ok(page(recordsOf(account.pid).campBookings.filter(bookingFilter(ctx.query, false)), ctx.query))),
+    withAccount((ctx, account) => ok(named(page(recordsOf(account.pid).campBookings.filter(bookingFilter(ctx.query, false)), ctx.query), ctx))),
   ),
   route(
     'get',
@@ -151,7 +181,7 @@ export const blockBookingRecordHandlers = [
     withAccount((ctx, account) => {
       const detail = recordsOf(account.pid).facilityDetails[ctx.query.get('fbaId') ?? ''];
       const abbVo = detail ? asJsonMap(detail.abbVo) : undefined;
-      return detail && abbVo?.abbNumber === ctx.query.get('abbNumber') ? ok(detail) : fail('abb_not_found', 'Block booking not found.');
+      return detail && abbVo?.abbNumber === ctx.query.get('abbNumber') ? ok(named(detail, ctx)) : fail('abb_not_found', 'Block booking not found.');
     }),
   ),
   route(
@@ -159,7 +189,7 @@ export const blockBookingRecordHandlers = [
     'facility/api/v1/publ/camp-abb/detail',
     withAccount((ctx, account) => {
       const detail = recordsOf(account.pid).campDetails[ctx.query.get('cmpBookId') ?? ''];
-      return detail ? ok(detail) : fail('abb_not_found', 'Block booking not found.');
+      return detail ? ok(named(detail, ctx)) : fail('abb_not_found', 'Block booking not found.');
     }),
   ),
   route(

@@ -22,6 +22,22 @@ export function campNameOf(code: unknown, lang: ServiceLanguage): string | undef
   return camp ? nameIn(camp, lang) : undefined;
 }
 
+/** The camp ballot's own kinds beside the camp types: a holiday camp's application, a day and tent camp choice. */
+const CAMP_BALLOT_KIND_NAMES: Record<string, { enName: string; tcName: string; scName: string } | undefined> = {
+  H: { enName: 'Holiday camp', tcName: '度假營', scName: '度假营' },
+  DT: { enName: 'Day and tent camp', tcName: '日營及營地', scName: '日营及营地' },
+};
+
+/**
+ * The name of a camp ballot record's type in the language: a day and tent one (`dayTentFlag`) as such, else its
+ * `campType` as a camp type or a ballot kind; none for a code neither knows.
+ */
+export function campBallotTypeNameOf(record: { campType?: unknown; dayTentFlag?: unknown }, lang: ServiceLanguage): string | undefined {
+  const kind = record.dayTentFlag === true ? 'DT' : record.campType;
+  const names = typeof kind === 'string' ? CAMP_BALLOT_KIND_NAMES[kind] : undefined;
+  return names ? localised(names, lang).name : campTypeNameOf(kind, lang);
+}
+
 /** The camp's address in the language, from the camp catalogue by its code; none for a code it does not hold. */
 export function campAddressOf(code: unknown, lang: ServiceLanguage): string | undefined {
   const camp = campState().camps.find((c) => c.code === code);
@@ -36,6 +52,6 @@ export function campDistrictNameOf(code: unknown, lang: ServiceLanguage): string
 
 /** The name of a camp's craft type (a boat a water-sports camp lends) in the language, by its id. */
 export function campCraftTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
-  const type = campState().craftTypes.find((t) => t.id === fatId);
+  const type = campState().craftTypes.find((t) => String(t.id) === String(fatId));
   return type ? nameIn(type, lang) : undefined;
 }

@@ -5,6 +5,8 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
+import { languageOf } from './language';
+import { byVenueId, namedByCode, venueAddressOf, venuePhoneOf } from './placeNames';
 import { friendState } from './patron';
 import { personOf } from './patronPeople';
 
@@ -128,11 +130,15 @@ export const facilityInvitationHandlers = [
     `${SECONDARY}/detail`,
     withAccount((ctx) => {
       const groups = mapsOf(ctx.body);
+      const lang = languageOf(ctx);
+      // A booking keeps its venue by id: its address and phone, and each line's venue, are named when answered.
       const details = groups.flatMap((group) => {
         const detail = invitationsState().secondary[String(group.fbaId)];
         if (!detail) return [];
         const lines = Array.isArray(group.fblIds) ? (group.fblIds as unknown[]) : [];
-        return [{ ...detail, details: mapsOf(detail.details).filter((l) => lines.includes(l.bookNum)) }];
+        const asked = mapsOf(detail.details).filter((l) => lines.includes(l.bookNum));
+        const venue = { addr: venueAddressOf(detail.venueId, lang), phone: venuePhoneOf(detail.venueId) };
+        return [{ ...detail, ...venue, details: namedByCode(asked, { venueName: byVenueId }, lang) }];
       });
       return ok({ detailsDtos: details });
     }),

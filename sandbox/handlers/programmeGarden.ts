@@ -4,6 +4,8 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import invitations from '../fixtures/inboxInvitations.json';
+import { languageOf } from './language';
+import { byVenueId, namedByCode } from './placeNames';
 
 /** Community-garden invitations by invitation id; "inviter" is the inviting patron's number. */
 export const gardenState = defineState('gardenInvitations', () => copyOf(invitations).invitations as unknown as Record<string, JsonMap>);
@@ -17,7 +19,7 @@ export const programmeGardenHandlers = [
       if (!invitation || invitation.activityNo !== ctx.query.get('activityNo') || invitation.inviter !== ctx.query.get('patronId'))
         return fail('invitation_not_found', 'The invitation is no longer available.');
       const { inviter: _inviter, ...record } = invitation;
-      return ok(record);
+      return ok(namedByCode(record, { venueName: byVenueId }, languageOf(ctx)));
     }),
   ),
   route(

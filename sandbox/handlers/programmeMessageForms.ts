@@ -6,11 +6,19 @@ import { route } from '../route';
 import { programmePenaltyState } from './programmePenalties';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { languageOf, textsIn } from './language';
+import { languageOf, textsIn, type ServiceLanguage } from './language';
 import { isDepartmentTicketRefund } from './monthlyTicketDetails';
+import { campNameOf, campTypeNameOf } from './campPlaces';
+import { byVenueId, facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 const FAC_REFUND = 'facility/api/v1/publ/facility-refund-application';
+
+/** A facility refund keeps its venue and facility type by code, a camp refund its camp and camp type. */
+const REFUND_PLACE_NAMERS = {
+  venueName: (r: JsonMap, lang: ServiceLanguage) => venueNameOf(r.venueId, lang) ?? campNameOf(r.campCode, lang),
+  facType: (r: JsonMap, lang: ServiceLanguage) => facilityTypeNameOf(r.fatId, lang) ?? campTypeNameOf(r.campType, lang),
+};
 
 interface MessageFormsState {
   lastAddress: Record<string, JsonMap>;
@@ -110,7 +118,7 @@ export const programmeRefundFormHandlers = [
     `${FAC_REFUND}/:id`,
     withAccount((ctx) => {
       const record = messageFormsState().facilityRefundAppls[ctx.params.id ?? ''];
-      return record ? ok(record) : fail('refund_application_not_found', 'The refund application is not found.');
+      return record ? ok(namedByCode(record, REFUND_PLACE_NAMERS, languageOf(ctx))) : fail('refund_application_not_found', 'The refund application is not found.');
     }),
   ),
   route(
@@ -148,7 +156,7 @@ export const programmeAppealFormHandlers = [
     `${PROGRAMME}appeal/:lapNumber`,
     withAccount((ctx) => {
       const appeal = messageFormsState().appeals[ctx.params.lapNumber ?? ''];
-      return appeal ? ok(appeal) : fail('penalty_not_found', 'The penalty is not found.');
+      return appeal ? ok(namedByCode(appeal, { venueName: byVenueId }, languageOf(ctx))) : fail('penalty_not_found', 'The penalty is not found.');
     }),
   ),
 ];
@@ -177,7 +185,7 @@ export const surveyFormHandlers = [
     `${PROGRAMME}activities/detail/:activityNo`,
     withAccount((ctx) => {
       const activity = messageFormsState().activities[ctx.params.activityNo ?? ''];
-      return activity ? ok(activity) : fail('activity_not_found', 'The activity is not found.');
+      return activity ? ok(namedByCode(activity, { venueName: byVenueId }, languageOf(ctx))) : fail('activity_not_found', 'The activity is not found.');
     }),
   ),
   route(

@@ -4,6 +4,9 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { campNameOf, campTypeNameOf } from './campPlaces';
+import { languageOf, type ServiceLanguage } from './language';
+import { facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
 
 interface RefundStatusState {
   /** Per person id, the refunds of facility bookings and of programme enrolments. */
@@ -14,6 +17,17 @@ interface RefundStatusState {
 export const refundStatusState = defineState<RefundStatusState>('refundStatus', () => copyOf(seed));
 
 const DAY = /^\d{4}-\d\d-\d\d$/;
+
+/**
+ * A refund keeps its place by code: a facility refund its venue and facility types (`fatIds`), a camp refund its camp
+ * and camp type, a programme refund its venue; each is named in the request's language when answered.
+ */
+const REFUND_PLACE_NAMERS = {
+  venueName: (r: JsonMap, lang: ServiceLanguage) => venueNameOf(r.venueId, lang) ?? campNameOf(r.campCode, lang),
+  facilityName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+  facilityNameList: (r: JsonMap, lang: ServiceLanguage) =>
+    Array.isArray(r.fatIds) ? r.fatIds.map((id) => facilityTypeNameOf(id, lang) ?? '') : undefined,
+};
 
 /** The refunds applied for within the range (the application day, "yyyy-MM-dd", from start to end). */
 function inRange(records: JsonMap[] | undefined, dateKey: string, start: string, end: string): JsonMap[] {
@@ -28,7 +42,8 @@ function byMonths(kind: 'facility' | 'programme', dateKey: string) {
     const start = ctx.query.get('effStartMonth') ?? '';
     const end = ctx.query.get('effEndMonth') ?? '';
     if (!DAY.test(start) || !DAY.test(end)) return fail('param_invalid', 'Please choose the months.');
-    return ok(inRange(refundStatusState()[kind][String(account.pid)], dateKey, start, end));
+    const found = inRange(refundStatusState()[kind][String(account.pid)], dateKey, start, end);
+    return ok(namedByCode(found, REFUND_PLACE_NAMERS, languageOf(ctx)).map(({ fatIds: _codes, ...refund }) => refund));
   });
 }
 

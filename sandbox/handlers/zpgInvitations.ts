@@ -4,6 +4,8 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import invitations from '../fixtures/inboxInvitations.json';
+import { languageOf } from './language';
+import { byVenueId, namedByCode } from './placeNames';
 
 interface DelegationState {
   /** By game code: the delegated activities the user is invited to, with their events. */
@@ -22,7 +24,7 @@ export const zpgHandlers = [
   route(
     'get',
     'zpg/api/v1/publ/district-delegation/invitations',
-    withAccount((ctx) => ok(delegationState().zpg[ctx.query.get('gameCode') ?? ''] ?? [])),
+    withAccount((ctx) => ok(namedByCode(delegationState().zpg[ctx.query.get('gameCode') ?? ''] ?? [], { venueName: byVenueId }, languageOf(ctx)))),
   ),
   // Each id must be an event that still awaits a reply; the reply marks them all.
   route(
