@@ -47,3 +47,12 @@ export function withPlaceNames<T extends JsonMap>(activity: T, lang: ServiceLang
 export function withVenueName<T extends JsonMap>(activity: T, lang: ServiceLanguage): T & { venueName: string } {
   return { ...activity, venueName: venueNameOf(activity.venueId, lang) ?? textOf(activity.venueName) };
 }
+
+/** A ballot application or choice list whose choices carry their activity: each activity's venue named in the language. */
+export function withChoiceVenueNames<T extends JsonMap>(application: T, lang: ServiceLanguage): T {
+  if (!Array.isArray(application.choices)) return application;
+  const choices = (application.choices as JsonMap[]).map((c) =>
+    typeof c.activity === 'object' && c.activity !== null && !Array.isArray(c.activity) ? { ...c, activity: withVenueName(c.activity as JsonMap, lang) } : c,
+  );
+  return { ...application, choices };
+}
