@@ -3,22 +3,38 @@ import zhHK from '../src/generated/intl/messages_zh_HK.json' with { type: 'json'
 import zhCN from '../src/generated/intl/messages_zh.json' with { type: 'json' };
 import sailHours from '../sandbox/fixtures/sailHours.json' with { type: 'json' };
 import venues from '../sandbox/fixtures/venues.json' with { type: 'json' };
+import { districtPicker } from './districtPickerSteps';
 import { cards as enrolmentCards, DETAIL, LIST, onRoute } from './enrolmentRecordsSteps';
 import { expect, test, type AppDriver } from './fixtures';
 import { answeredCount, hub, SPECIAL_FLAG, tile } from './myRecordSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { profile } from './myProfileSteps';
+import { routePage } from './pageTransitionSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** The programme records and the sailing hours on a Chinese phone: every venue and centre named as the phone's language names it. */
 
-type VenueRecord = { tcName: string; scName: string };
+type VenueRecord = { tcName: string; scName: string; tcAddr: string; scAddr: string };
 const venueRecords: Record<string, VenueRecord | undefined> = venues;
 const centreOf = (code: string) => sailHours.centres.find((c) => c.code === code)!;
 
 const LANGUAGES = [
-  { name: 'Traditional Chinese', locale: 'zh-HK', S: zhHK, venue: (id: number) => venueRecords[String(id)]!.tcName, centre: (code: string) => centreOf(code).tcName },
-  { name: 'Simplified Chinese', locale: 'zh-CN', S: zhCN, venue: (id: number) => venueRecords[String(id)]!.scName, centre: (code: string) => centreOf(code).scName },
+  {
+    name: 'Traditional Chinese',
+    locale: 'zh-HK',
+    S: zhHK,
+    venue: (id: number) => venueRecords[String(id)]!.tcName,
+    address: (id: number) => venueRecords[String(id)]!.tcAddr,
+    centre: (code: string) => centreOf(code).tcName,
+  },
+  {
+    name: 'Simplified Chinese',
+    locale: 'zh-CN',
+    S: zhCN,
+    venue: (id: number) => venueRecords[String(id)]!.scName,
+    address: (id: number) => venueRecords[String(id)]!.scAddr,
+    centre: (code: string) => centreOf(code).scName,
+  },
 ];
 
 // An English venue or centre name, which none of these pages should show on a Chinese phone.
@@ -38,7 +54,7 @@ async function openRecordsHub(app: AppDriver, S: typeof zhHK): Promise<void> {
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
-for (const { name, locale, S, venue, centre: centreName } of LANGUAGES) {
+for (const { name, locale, S, venue, address, centre: centreName } of LANGUAGES) {
   test.describe(`on a ${name} phone`, () => {
     test('My Activity names each enrolment\'s venue in the language, on its card and in its detail', async ({ app, page }) => {
       await openLoggedIn(app, locale);
@@ -80,6 +96,30 @@ for (const { name, locale, S, venue, centre: centreName } of LANGUAGES) {
       await expect(choices.nth(0)).toContainText(venue(605));
       await expect(choices.nth(1)).toContainText(venue(604));
       await expect(route(page, '/ballotingApplicationDetails').getByText(ENGLISH_PLACE)).toHaveCount(0);
+    });
+
+    test("an activity found by the search gives its venue's name and address in the language", async ({ app, page }) => {
+      const now = '2027-03-10T10:00:00+08:00';
+      await page.clock.install({ time: new Date(now) });
+      await app.open({ locale });
+      await page.evaluate((at) => window.__sandbox!.clock.set(at), now);
+      await page.getByRole('navigation').getByRole('tab', { name: new RegExp(S.general_button_tabbar_programmes) }).click();
+      await page.getByRole('button', { name: S.programme_label_search_activity_venue }).first().click();
+      const form = await routePage(page, '/programmeSearchPage');
+      await form.getByTestId('district-box').click();
+      const picker = districtPicker(page);
+      await picker.getByRole('button', { name: new RegExp(`^${S.programme_button_all_districts}`) }).click();
+      await picker.getByRole('button', { name: S.programme_button_update }).click();
+      await expect(picker).toHaveCount(0);
+      await form.getByRole('textbox').pressSequentially('Yoga Training 9');
+      await form.getByTestId('suggestions').getByRole('button', { name: 'Yoga Training 9' }).click();
+      // The form's own Search, after the search box's icon of the same name.
+      await form.getByRole('button', { name: S.programme_button_search, exact: true }).last().click();
+      await route(page, '/programmesSearchResultPage').locator('article').filter({ hasText: 'Yoga Training 9' }).click();
+      const details = route(page, '/programmeActivityDetails');
+      await expect(details).toContainText(venue(301));
+      await expect(details).toContainText(address(301));
+      await expect(details.getByText(/North Ridge Sports Ground|Ridge Road/)).toHaveCount(0);
     });
 
     test('the sailing hours name the certifying centre and the one handed in at in the language', async ({ app, page }) => {
