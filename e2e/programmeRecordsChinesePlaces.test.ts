@@ -122,6 +122,17 @@ for (const { name, locale, S, venue, address, centre: centreName } of LANGUAGES)
       await expect(details.getByText(/North Ridge Sports Ground|Ridge Road/)).toHaveCount(0);
     });
 
+    test('the sessions open for self check-in name their venues in the language', async ({ app, page }) => {
+      await openLoggedIn(app, locale);
+      await openCentre(page);
+      await centre(page).getByRole('button', { name: S.patron_personal_center_label_check_in, exact: true }).click();
+      const sessions = route(page, '/proCheckInPage').getByTestId('check-in-card');
+      await expect(sessions).toHaveCount(3);
+      await expect(sessions.filter({ hasText: 'Morning Yoga' })).toContainText(venue(31));
+      await expect(sessions.filter({ hasText: 'Junior Swimming' })).toContainText(venue(32));
+      await expect(route(page, '/proCheckInPage').getByText(ENGLISH_PLACE)).toHaveCount(0);
+    });
+
     test('the sailing hours name the certifying centre and the one handed in at in the language', async ({ app, page }) => {
       await openLoggedIn(app, locale, 100021);
       await openCentre(page);
