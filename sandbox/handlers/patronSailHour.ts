@@ -5,7 +5,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import seed from '../fixtures/sailHours.json';
 import qualSeed from '../fixtures/qualSailHours.json';
-import { languageOf, localised } from './language';
+import { languageOf, localised, type ServiceLanguage } from './language';
+import { certCentreNameOf } from './placeNames';
 import { storedFiles } from './file';
 import { qualificationState } from './qualifications';
 
@@ -77,6 +78,14 @@ function refusedLog(body: JsonMap): string | undefined {
   return undefined;
 }
 
+/** A sailing-hour row as answered: its certifying centre, and the one it was handed in at, named in the language. */
+function namedRow(row: Row, lang: ServiceLanguage): Row {
+  const { subCentre, ...rest } = row;
+  const named: Row = { ...rest, certCentreName: certCentreNameOf(row.certCentre, lang) ?? '' };
+  if (subCentre !== undefined) named.subLocation = certCentreNameOf(subCentre, lang) ?? '';
+  return named;
+}
+
 const codeList = (entries: JsonMap[]) => (ctx: Parameters<Parameters<typeof route>[2]>[0]) =>
   ok(entries.map((entry) => localised(entry as { enName: string }, languageOf(ctx))));
 
@@ -86,7 +95,7 @@ export const patronSailHourHandlers = [
     const rows = (qualSeed.history as Record<string, Row[]>)[ctx.query.get('craftType') ?? ''] ?? [];
     const pageNum = Number(ctx.query.get('pageNum') ?? '1');
     const pageSize = Number(ctx.query.get('pageSize') ?? String(PAGE_SIZE_DEFAULT));
-    return ok({ list: copyOf(page(rows, pageNum, pageSize)), total: rows.length });
+    return ok({ list: page(rows, pageNum, pageSize).map((row) => namedRow(row, languageOf(ctx))), total: rows.length });
   })),
   route('post', 'patron/api/v1/publ/quals/sail-hours', withAccount((ctx, account) => {
     const refusal = refusedEntry(ctx.json, account.pid);
@@ -135,11 +144,11 @@ export const patronSailHourHandlers = [
     const rows = ((vetted ? seed.recorded : seed.applied) as Record<string, Row[]>)[craftType] ?? [];
     const pageNum = Number(ctx.query.get('pageNum') ?? '1');
     const pageSize = Number(ctx.query.get('pageSize') ?? String(PAGE_SIZE_DEFAULT));
-    return ok({ list: copyOf(page(rows, pageNum, pageSize)), total: rows.length });
+    return ok({ list: page(rows, pageNum, pageSize).map((row) => namedRow(row, languageOf(ctx))), total: rows.length });
   })),
   route('get', 'patron/api/v1/publ/sail-hour/appl', withAccount((ctx) => {
     const record = (seed.clarifications as Record<string, JsonMap>)[ctx.query.get('applId') ?? ''];
-    return record ? ok(copyOf(record)) : fail('application_not_found', 'The application was not found.');
+    return record ? ok({ ...copyOf(record), sailHours: (record.sailHours as Row[]).map((row) => namedRow(row, languageOf(ctx))) }) : fail('application_not_found', 'The application was not found.');
   })),
   // A date logged before is refused with its message; the form may send the log regardless.
   route('post', 'patron/api/v1/publ/sail-hour/check', withAccount((ctx) => {

@@ -2,6 +2,7 @@ import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { localised, type ServiceLanguage } from './language';
 import { districtState } from './param';
 import facilityCatalog from '../fixtures/facilityCatalog.json';
+import sailHours from '../fixtures/sailHours.json';
 import { seedVenues, venueInLanguage } from './paramVenues';
 
 /**
@@ -80,4 +81,19 @@ export function namedByCode<T>(value: T, namers: Readonly<Record<string, PlaceNa
     return out;
   };
   return walk(value) as T;
+}
+
+/** A ballot application or choice list whose choices carry their activity: each activity's venue named in the language. */
+export function withChoiceVenueNames<T extends JsonMap>(application: T, lang: ServiceLanguage): T {
+  if (!Array.isArray(application.choices)) return application;
+  const choices = (application.choices as JsonMap[]).map((c) =>
+    typeof c.activity === 'object' && c.activity !== null && !Array.isArray(c.activity) ? { ...c, activity: withVenueName(c.activity as JsonMap, lang) } : c,
+  );
+  return { ...application, choices };
+}
+
+/** A certifying water-sports centre's name in the language (the sailing hours' centres); none for an unknown code. */
+export function certCentreNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
+  const centre = sailHours.centres.find((c) => c.code === textOf(code));
+  return centre ? localised(centre, lang).name : undefined;
 }

@@ -9,6 +9,8 @@ import { programmeCart } from './programmeCartState';
 import { applicationRow, applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
 import { ballotPeriodsOf } from './programmeBallotPeriods';
 import { followUpDone } from './programmeNeedActionState';
+import { languageOf, type ServiceLanguage } from './language';
+import { withChoiceVenueNames, withVenueName } from './placeNames';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -117,9 +119,10 @@ function fromCart(id: number): BallotApplication | undefined {
 }
 
 /** A ballot choice's activity in the catalogue's form, for the choice editor; none when no cart or invitation has it. */
-export function choiceActivityDetail(activityId: number): JsonMap | undefined {
-  const activity = cartActivity(activityId) ?? config().invitations.find((i) => i.activity.id === activityId)?.activity;
-  if (!activity) return undefined;
+export function choiceActivityDetail(activityId: number, lang: ServiceLanguage): JsonMap | undefined {
+  const found: JsonMap | undefined = cartActivity(activityId) ?? config().invitations.find((i) => i.activity.id === activityId)?.activity;
+  if (!found) return undefined;
+  const activity = withVenueName(found, lang);
   return { ...activity, activityName: activity.name, venue: activity.venueName, enrlMethod: 'BALLOT', activityWeek: activity.weekDays };
 }
 
@@ -127,7 +130,8 @@ export function ballotApplicationOf(id: number): BallotApplication | undefined {
   return programmeBallotState().applications[String(id)] ?? fromCart(id);
 }
 
-function replyOf(application: BallotApplication): JsonMap {
+/** The application as the service answers it, each choice's venue named in the language. */
+function replyOf(application: BallotApplication, lang: ServiceLanguage): JsonMap {
   const out: JsonMap = {
     id: application.id,
     applCat: application.applCat,
@@ -137,13 +141,13 @@ function replyOf(application: BallotApplication): JsonMap {
     choices: application.choices.map((c) => ({ ...c, pid: application.pid })),
   };
   if (application.uploadQuals) out.uploadQuals = application.uploadQuals;
-  return out;
+  return withChoiceVenueNames(out, lang);
 }
 
 /** The application answer of the GET, for the user's own application; nothing when the id is not one of these. */
-export function ballotApplicationReply(id: number, account: Account): JsonMap | undefined {
+export function ballotApplicationReply(id: number, account: Account, lang: ServiceLanguage): JsonMap | undefined {
   const application = ballotApplicationOf(id);
-  return application && application.pid === account.pid ? replyOf(application) : undefined;
+  return application && application.pid === account.pid ? replyOf(application, lang) : undefined;
 }
 
 /** Cancels an application of this service; false when the id is not one of these. */
@@ -279,7 +283,7 @@ export const programmeBallotApplicationHandlers = [
     `${BALLOT}/:id/editing`,
     withAccount((ctx, account) => {
       const copy = editingCopy(Number(ctx.params.id), account);
-      return copy ? ok(replyOf(copy)) : fail('application_not_found', 'Application not found.');
+      return copy ? ok(replyOf(copy, languageOf(ctx))) : fail('application_not_found', 'Application not found.');
     }),
   ),
   route(

@@ -5,6 +5,8 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
+import { languageOf } from './language';
+import { withVenueName } from './placeNames';
 
 interface SelfCheckIn {
   /** Per person id: the sessions open for self check-in. */
@@ -43,7 +45,7 @@ export const programmeCheckInHandlers = [
       if (ctx.query.get('channelCode') !== 'MOBILEAPP' || ctx.query.get('pid') !== String(account.pid)) {
         return fail('param_invalid', 'Check-in list refused.');
       }
-      return ok(selfCheckIn().sessions[String(account.pid)] ?? []);
+      return ok((selfCheckIn().sessions[String(account.pid)] ?? []).map((s) => withVenueName(s, languageOf(ctx))));
     }),
   ),
 ];

@@ -7,7 +7,7 @@ import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { isInCart } from './programmeCartState';
-import { withPlaceNames } from './placeNames';
+import { venueAddressOf, venueNameOf, withPlaceNames, withVenueName } from './placeNames';
 import { programmeState } from './programmeState';
 
 type Fixture = typeof details;
@@ -51,7 +51,10 @@ function activityDetail(ctx: HandlerContext) {
   const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
   const pid = accountOf(ctx)?.pid;
   const wished = pid !== undefined && (programmeState().wishList[String(pid)] ?? []).includes(id);
-  return ok({ ...withPlaceNames(activity, languageOf(ctx)), ...extras, inWishFlag: wished, inCartFlag: isInCart(pid, id) });
+  const lang = languageOf(ctx);
+  // The detail fields include the venue's address, in the language.
+  const address = Object.keys(extras).length > 0 ? { venueAddr: venueAddressOf(activity.venueId, lang) ?? '' } : {};
+  return ok({ ...withPlaceNames(activity, lang), ...extras, ...address, inWishFlag: wished, inCartFlag: isInCart(pid, id) });
 }
 
 export const programmeDetailsHandlers = [
@@ -82,7 +85,7 @@ export const programmeDetailsHandlers = [
   route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) => {
     const pid = accountOf(ctx)?.pid;
     const subActivities = byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [];
-    return ok(subActivities.map((a) => ({ ...a, inCartFlag: isInCart(pid, Number(a.id)) })));
+    return ok(subActivities.map((a) => ({ ...withVenueName(a, languageOf(ctx)), inCartFlag: isInCart(pid, Number(a.id)) })));
   }),
   route(
     'get',
@@ -92,7 +95,7 @@ export const programmeDetailsHandlers = [
         fixture().compensatory as Record<string, JsonMap>,
         `${ctx.params.id ?? ''}/${ctx.query.get('suppIvtId') ?? ''}`,
       );
-      return invitation ? ok(invitation) : fail('invitation_not_found', 'Invitation not found.');
+      return invitation ? ok({ ...invitation, venue: venueNameOf(invitation.venueId, languageOf(ctx)) ?? '' }) : fail('invitation_not_found', 'Invitation not found.');
     }),
   ),
   route(

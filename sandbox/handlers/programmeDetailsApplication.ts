@@ -185,7 +185,7 @@ export const programmeApplicationHandlers = [
     withAccount((ctx, account) => {
       const application = mine(ctx, account);
       // An application not held in this run is one of the user's earlier ones.
-      if (!application) return ok(firstComeDetail(ctx.params.id ?? ''));
+      if (!application) return ok(firstComeDetail(ctx.params.id ?? '', languageOf(ctx)));
       const activity = programmeState().activities.find((a) => a.id === application.activityId);
       return ok({
         id: application.id,
@@ -211,7 +211,7 @@ export const programmeApplicationHandlers = [
     'programme/api/v1/publ/activities/:id/detail',
     withAccount((ctx) => {
       const listed = programmeState().activities.find((a) => String(a.id) === ctx.params.id);
-      const activity = listed ? withPlaceNames(listed, languageOf(ctx)) : choiceActivityDetail(Number(ctx.params.id));
+      const activity = listed ? withPlaceNames(listed, languageOf(ctx)) : choiceActivityDetail(Number(ctx.params.id), languageOf(ctx));
       return activity ? ok(activity) : fail('activity_not_found', 'Activity not found.');
     }),
   ),

@@ -11,6 +11,8 @@ import { friendState } from './patron';
 import { storedFiles } from './file';
 import { programmeDetailsState } from './programmeDetails';
 import { copyOf, defineState } from '../state';
+import { languageOf, type ServiceLanguage } from './language';
+import { withVenueName } from './placeNames';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 
@@ -63,9 +65,13 @@ const numberOf = (prefix: string, count: number) => `${prefix}${sandboxClock.tod
 const hasEnded = (record: JsonMap) => textOf(record.endDate) !== '' && textOf(record.endDate) < sandboxClock.todayHk();
 const ENDED = fail('activity_ended', 'The activity has ended.');
 
-/** An enrolment as the service answers it: once its activity has ended, nothing is left to withdraw from, top up or change. */
-function answeredEnrolment(record: JsonMap): JsonMap {
-  return hasEnded(record) ? { ...record, allowWithdraw: false, isTopUp: false, changeFlag: false } : record;
+/**
+ * An enrolment as the service answers it: its venue named in the language; once its activity has ended, nothing is
+ * left to withdraw from, top up or change.
+ */
+function answeredEnrolment(record: JsonMap, lang: ServiceLanguage): JsonMap {
+  const named = withVenueName(record, lang);
+  return hasEnded(record) ? { ...named, allowWithdraw: false, isTopUp: false, changeFlag: false } : named;
 }
 
 /** A withdrawal of the caller's enrolment: the answer checked, the line marked, a number given. */
@@ -246,7 +252,7 @@ export const programmeEnrolRecordHandlers = [
       const pageNum = positive(ctx.query.get('pageNum'), 1);
       const pageSize = positive(ctx.query.get('pageSize'), 10);
       const all = filtered(ctx, account.pid);
-      const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answeredEnrolment);
+      const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => answeredEnrolment(r, languageOf(ctx)));
       return ok({ list, total: all.length, current: pageNum, size: pageSize });
     }),
   ),
@@ -256,7 +262,7 @@ export const programmeEnrolRecordHandlers = [
     withAccount((ctx, account) => {
       const record = enrolRecordsState().enrolments.find((r) => String(r.choiceId) === ctx.params.choiceId && r.pid === account.pid);
       storePhotoFiles();
-      return record ? ok(answeredEnrolment(record)) : fail('enrolment_not_found', 'Enrolment not found.');
+      return record ? ok(answeredEnrolment(record, languageOf(ctx))) : fail('enrolment_not_found', 'Enrolment not found.');
     }),
   ),
   route(
@@ -271,7 +277,7 @@ export const programmeEnrolRecordHandlers = [
       const activity = enrolRecordsState().enrolments.find((r) => String(r.activityId) === ctx.params.activityId && r.pid === account.pid);
       if (!activity) return fail('activity_not_found', 'Activity not found.');
       return ok({
-        activityAttendRecord: { ...activity, name: activity.activityName, sessionNum: activity.totalSessions },
+        activityAttendRecord: { ...withVenueName(activity, languageOf(ctx)), name: activity.activityName, sessionNum: activity.totalSessions },
         checkInRecords: enrolRecordsState().attendance[String(activity.activityId)] ?? [],
       });
     }),

@@ -7,6 +7,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { applicationsState, detailOf } from './programmeApplicationsState';
 import { storedFiles } from './file';
+import { languageOf, type ServiceLanguage } from './language';
+import { withChoiceVenueNames, withVenueName } from './placeNames';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 /** A tiny PNG: the proof pictures of the appeals. */
@@ -41,8 +43,9 @@ function programmeList(ctx: HandlerContext) {
 }
 
 /** A first-come application's details as My applications shows them (the programme module answers the route). */
-export function firstComeDetail(id: string): JsonMap {
-  return detailOf(applicationsState().firstComeDetails, '7004', id);
+export function firstComeDetail(id: string, lang: ServiceLanguage): JsonMap {
+  const detail = detailOf(applicationsState().firstComeDetails, '7004', id);
+  return detail.activityDetail ? { ...detail, activityDetail: withVenueName(detail.activityDetail as JsonMap, lang) } : detail;
 }
 
 function kindList(key: string) {
@@ -57,7 +60,8 @@ function kindDetail(key: string) {
     const fileId = detail.aplFileId;
     if (typeof fileId === 'string' && !storedFiles().has(fileId))
       storedFiles().set(fileId, { id: fileId, fileName: 'proof.png', contentType: 'image/png', bytes: PROOF_PNG });
-    return ok(detail);
+    // A withdrawal's or refund's activity is named at its venue in the language; an appeal names none.
+    return ok(detail.venueId === undefined ? detail : withVenueName(detail, languageOf(ctx)));
   });
 }
 
@@ -70,8 +74,9 @@ export const programmeMyApplicationsHandlers = [
     withAccount((ctx) => {
       const id = ctx.params.id ?? '';
       const detail = detailOf(applicationsState().ballotDetails, '7001', id);
-      if (applicationsState().cancelled.includes(Number(id))) return ok({ ...detail, isEdit: false, status: 'CANCEL' });
-      return ok(detail);
+      const named = withChoiceVenueNames(detail, languageOf(ctx));
+      if (applicationsState().cancelled.includes(Number(id))) return ok({ ...named, isEdit: false, status: 'CANCEL' });
+      return ok(named);
     }),
   ),
   route(

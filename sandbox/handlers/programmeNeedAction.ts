@@ -3,6 +3,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { ballotApplicationReply } from './programmeBallotApplication';
 import { needActionState } from './programmeNeedActionState';
+import { languageOf } from './language';
 
 function ballotApplication(id: string) {
   return needActionState().ballotApplications[id];
@@ -23,7 +24,7 @@ export const programmeNeedActionHandlers = [
     'get',
     'programme/api/v1/publ/balloting/application/:id',
     withAccount((ctx, account) => {
-      const held = ballotApplicationReply(Number(ctx.params.id), account);
+      const held = ballotApplicationReply(Number(ctx.params.id), account, languageOf(ctx));
       if (held) return ok(held);
       const application = ballotApplication(ctx.params.id ?? '');
       if (!application) return fail('application_not_found', 'Application not found.');

@@ -3,6 +3,8 @@ import { sandboxClock } from '../clock';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
+import { languageOf } from './language';
+import { withVenueName } from './placeNames';
 import { byId, programmeDetailsState } from './programmeDetails';
 import { enrolRecordsState } from './programmeEnrolRecords';
 
@@ -43,7 +45,7 @@ function enrolledSession(bookDetId: string, account: Account): JsonMap | undefin
     activityId: record.activityId,
     activityName: record.activityName,
     activityNo: record.activityNo,
-    venueName: record.venueName,
+    venueId: record.venueId,
     startDate: record.startDate,
     endDate: record.endDate,
     startTime: record.startTime,
@@ -67,7 +69,7 @@ export const programmePreDeclarationHandlers = [
     withAccount((ctx, account) => {
       const bookDetId = ctx.query.get('bookDetId') ?? '';
       const session = byId(fixture().preDeclarationSessions as Record<string, JsonMap>, bookDetId) ?? enrolledSession(bookDetId, account);
-      return session ? ok(session) : SESSION_NOT_FOUND;
+      return session ? ok(withVenueName(session, languageOf(ctx))) : SESSION_NOT_FOUND;
     }),
   ),
   route(

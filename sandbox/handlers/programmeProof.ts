@@ -7,6 +7,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { declarationQualificationCheck } from './programmeDeclaration';
+import { languageOf } from './language';
+import { withVenueName } from './placeNames';
 
 const PROGRAMME = 'programme/api/v1/publ';
 
@@ -87,11 +89,11 @@ export const programmeProofHandlers = [
     'get',
     `${PROGRAMME}/balloting/application/:id/choice/:choiceId`,
     withAccount((ctx, account) => {
-      const held = ballotApplicationReply(Number(ctx.params.id), account);
+      const held = ballotApplicationReply(Number(ctx.params.id), account, languageOf(ctx));
       const heldChoice = Array.isArray(held?.choices) ? (held.choices as JsonMap[]).find((c) => String(c.id) === ctx.params.choiceId) : undefined;
       if (heldChoice) return ok({ partners: [], ...heldChoice });
       const choice = proofState().choices[`${ctx.params.id ?? ''}:${ctx.params.choiceId ?? ''}`];
-      return choice ? ok(choice) : fail('choice_not_found', 'Choice not found.');
+      return choice ? ok({ ...choice, activity: withVenueName(choice.activity as JsonMap, languageOf(ctx)) }) : fail('choice_not_found', 'Choice not found.');
     }),
   ),
   route('get', 'param/api/v1/publ/qualifications/qual/:qualId/equiv-qual', (ctx) => ok(proofState().equivalents[ctx.params.qualId ?? ''] ?? [])),

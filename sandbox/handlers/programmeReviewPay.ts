@@ -13,7 +13,6 @@ import { programmeApplicationState } from './programmeDetailsApplication';
 import { applicationRow, enterApplication } from './programmeApplicationsState';
 import { homeBookings } from './homeBookings';
 import { enterEnrolRecord } from './programmeEnrolRecords';
-import { venueNameOf } from './placeNames';
 import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */
@@ -180,8 +179,7 @@ function enrolRecordOf(a: ReviewApplication): JsonMap {
     activityId: a.activityId,
     activityNo: textOf(activity.activityNo),
     activityName: textOf(activity.activityName) || textOf(a.amount.activityName),
-    // The enrolled activities keep their records in English, as their seeds do.
-    venueName: venueNameOf(activity.venueId, 'en') ?? '',
+    venueId: activity.venueId ?? null,
     bookNums: a.bookNum,
     applNum: a.applNum,
     applId: a.id,
