@@ -6,7 +6,9 @@ import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { languageOf, type ServiceLanguage } from './language';
 import { friendState } from './patron';
+import { waterSportsCentreNameOf } from './placeNames';
 
 const WSPP = 'programme/api/v1/publ/wspp/application/';
 const QUALIFICATION_PNG = Uint8Array.from(
@@ -32,6 +34,12 @@ export const waterSportApplications = defineState<WaterSportState>('waterSportAp
   };
 });
 
+/** An application with its centre named in the language from its office id, which an edit may change. */
+function withCentreName(application: JsonMap, lang: ServiceLanguage): JsonMap {
+  const officeName = waterSportsCentreNameOf(application.officeId, lang);
+  return officeName === undefined ? application : { ...application, officeName };
+}
+
 function detailOf(id: string): JsonMap | undefined {
   return waterSportApplications().details[id];
 }
@@ -55,7 +63,7 @@ export const applicationsWaterSportHandlers = [
     `${WSPP}:id/detail`,
     withAccount((ctx) => {
       const detail = detailOf(ctx.params.id ?? '');
-      return detail ? ok(detail) : fail('application_not_found', 'The application is not found.');
+      return detail ? ok(withCentreName(detail, languageOf(ctx))) : fail('application_not_found', 'The application is not found.');
     }),
   ),
   route(
@@ -216,7 +224,7 @@ export const waterSportEnrolmentHandlers = [
     `${WSPP}check/:wsppId`,
     withAccount((ctx, account) => {
       const draft = waterSportEnrolments().drafts.find((d) => d.pid === account.pid && String(d.wsppId) === ctx.params.wsppId && d.status === 'DRAFT');
-      return ok(draft ?? null);
+      return ok(draft ? withCentreName(draft, languageOf(ctx)) : null);
     }),
   ),
   route(

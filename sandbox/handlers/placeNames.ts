@@ -1,7 +1,8 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
-import { localised, type ServiceLanguage } from './language';
+import { localised, textsIn, type ServiceLanguage } from './language';
 import { districtState } from './param';
 import facilityCatalog from '../fixtures/facilityCatalog.json';
+import waterSportsCatalog from '../fixtures/waterSportsCatalog.json';
 import sailHours from '../fixtures/sailHours.json';
 import { seedVenues, venueInLanguage } from './paramVenues';
 
@@ -96,4 +97,10 @@ export function withChoiceVenueNames<T extends JsonMap>(application: T, lang: Se
 export function certCentreNameOf(code: unknown, lang: ServiceLanguage): string | undefined {
   const centre = sailHours.centres.find((c) => c.code === textOf(code));
   return centre ? localised(centre, lang).name : undefined;
+}
+
+/** A water-sports centre's name in the language, by its office id; none for an id the centre records do not hold. */
+export function waterSportsCentreNameOf(officeId: unknown, lang: ServiceLanguage): string | undefined {
+  const centre = waterSportsCatalog.centres.find((c) => textOf(c.id) === textOf(officeId));
+  return centre ? textOf(textsIn(centre, ['name'], lang).name) : undefined;
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import sailHours from '../fixtures/sailHours.json';
+import waterSportsCatalog from '../fixtures/waterSportsCatalog.json';
 import venues from '../fixtures/venues.json';
 import { call, dataOf, listOf, mapOf, member } from '../testing/demoAccountCalls';
 import { paidFirstComeEnrolment } from '../testing/programmeEnrolment';
@@ -24,6 +25,17 @@ const answer = async (path: string, lang: ServiceLanguage, auth: Record<string, 
 const venuesOf = (rows: JsonMap[], field = 'venueName') => rows.map((r) => r[field]);
 
 describe.each(LANGUAGES)('the programme records asked in %s name their places in the language', (lang) => {
+  it.each([
+    [9001, 969101],
+    [973101, 969102],
+  ])("a water-sports application's detail (%s) names its centre from the centre records", async (id, officeId) => {
+    const centre = waterSportsCatalog.centres.find((c) => c.id === officeId)!;
+    const name = lang === 'en' ? centre.name : lang === 'zh-cn' ? centre.scName : centre.tcName;
+    const path = `programme/api/v1/publ/wspp/application/${String(id)}/detail`;
+    const detail = mapOf(dataOf(await call('POST', path, {}, { ...(await member('P10000001')), 'Accept-Language': lang }), path));
+    expect([detail.officeId, detail.officeName]).toEqual([officeId, name]);
+  });
+
   it('My Activity: the enrolments, one in detail and its attendance, for a member and for another', async () => {
     const auth = await member('P10000001');
     const list = listOf(mapOf(await answer('programme/api/v1/publ/enrol-records?pageNum=1&pageSize=50', lang, auth)).list);
