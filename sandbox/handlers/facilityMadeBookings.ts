@@ -78,6 +78,7 @@ export function madeBookingCard(application: HeldApplication): JsonMap {
     bookNum: bookNumOf(first.fblId),
     type: 'N',
     virtualName: record.fatName,
+    venueId: record.venueId,
     venueName: record.venueName,
     fatId: record.fatId,
     faCode: record.activityCode,
