@@ -59,7 +59,7 @@ function takeBooking(pid: number, application: HeldApplication, lang: ServiceLan
   state.applications[String(application.id)] = detail;
   const tabs = (state.bookings[String(pid)] ??= {});
   const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
-  lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+  lists.booksList = [madeBookingCard(application, lang), ...(lists.booksList ?? [])];
   return detail;
 }
 
