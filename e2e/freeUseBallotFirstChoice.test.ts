@@ -1,3 +1,5 @@
+import ballotSearch from '../sandbox/fixtures/facilityBallotingSearch.json' with { type: 'json' };
+import venues from '../sandbox/fixtures/venues.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { pickDistricts, searchButton } from './ballotSearchSteps';
 import { typeCredentials } from './loginSteps';
@@ -71,8 +73,9 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
     await page.reload();
     await page.getByTestId('HomeTabPage').getByTestId('free-use-banner').click();
     const again = await routePage(page, '/freeUseBallotingHomePage');
-    await expect(slot(again, 1)).toContainText('Tennis Court');
-    await expect(slot(again, 1)).toContainText('Harbour Central Sports Centre');
+    const tennis = ballotSearch.ballotVenues.flatMap((v) => v.fats).find((t) => t.fatId === 301)!;
+    await expect(slot(again, 1)).toContainText(tennis.tcName);
+    await expect(slot(again, 1)).toContainText(venues['401'].tcName);
   });
 });
 

@@ -32,11 +32,11 @@ async function reportLostAndReplace(app: import('./fixtures').AppDriver) {
 test('a lost card is reported and replaced for the fee', async ({ app, page }) => {
   const { form } = await reportLostAndReplace(app);
   // The previous card's two districts and its venue come back.
-  await expect(form.getByRole('button', { name: /^Select a district/ })).toContainText('Wan Chai,Eastern');
+  await expect(form.getByRole('button', { name: /^Select a district/ })).toContainText('Harbour Central,Eastshore');
   await expect(form.getByTestId('district-count')).toHaveText('+2');
   await expect(form.getByRole('button', { name: 'Harbour Central Civic Centre' })).toBeVisible();
   const [venues] = await app.requests('param/api/v1/publ/venues', 'GET');
-  expect(venues?.query).toEqual({ distCode: 'WC,EA', venueNature: 'KVRD' });
+  expect(venues?.query).toEqual({ distCode: 'HBC,EST', venueNature: 'KVRD' });
   await form.getByRole('button', { name: 'Continue' }).click();
 
   const review = page.locator(REVIEW);
@@ -46,7 +46,7 @@ test('a lost card is reported and replaced for the fee', async ({ app, page }) =
   const pay = page.locator(PAY);
   await expect(pay).toBeVisible();
   const [replace] = await app.requests('/replace-before-pay', 'POST');
-  expect(replace?.body).toEqual({ photoFileId: 'SC62PHOTO', venueId: '5', distCode: 'WC,EA', refNum: 'SC62-962001' });
+  expect(replace?.body).toEqual({ photoFileId: 'SC62PHOTO', venueId: '5', distCode: 'HBC,EST', refNum: 'SC62-962001' });
   await expect(pay.getByTestId('total-fee')).toHaveText('Total Fee $25.0');
 
   // Back on the review, a second press names the same application.

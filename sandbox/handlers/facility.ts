@@ -7,7 +7,7 @@ import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
 import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
-import { bookAgainIn, releasedCountIn } from './facilityNames';
+import { bookAgainIn, bookedFacilityIn, facilityPlacesIn, releasedCountIn } from './facilityNames';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -48,7 +48,7 @@ function listedProfile(profile: Profile, lang: ServiceLanguage): Profile {
   const sport = catalog.sports.flatMap((g) => g.children).find((c) => c.code === profile.faCode);
   const named = textsIn(profile, ['dateOfBookingName'], lang) as Profile;
   return {
-    ...named,
+    ...facilityPlacesIn(named, { facilityType: 'fatName' }, lang),
     faCodeName: sport ? localised(sport, lang).name : profile.faCodeName,
     dateOfBookingName: dateRuleName(profile.dateOfBooking, lang) || named.dateOfBookingName,
   };
@@ -138,7 +138,11 @@ export const facilityHandlers = [
   route(
     'get',
     'facility/api/v1/publ/outstanding',
-    withAccount((_ctx, account) => ok(facilityState().outstanding[String(account.pid)] ?? { bookApplInfos: [], campBookInfos: [] })),
+    withAccount((ctx, account) => {
+      const outstanding = facilityState().outstanding[String(account.pid)] ?? { bookApplInfos: [], campBookInfos: [] };
+      const bookApplInfos = (outstanding.bookApplInfos as Record<string, unknown>[]).map((order) => bookedFacilityIn(order, languageOf(ctx)));
+      return ok({ ...outstanding, bookApplInfos });
+    }),
   ),
   route(
     'get',
@@ -199,15 +203,11 @@ export const facilityHandlers = [
       const waitingId = `W${String(state.quickBookings.length + 1).padStart(4, '0')}`;
       state.quickBookings.push({ profileId: id, pid: account.pid, waitingId });
       if (profile.faCode !== 'BADM') return ok(null, 'No released session matches this profile now.');
+      const released = { venueId: 101, distCode: 'HBC', fatId: 201 };
       return ok({
-        venueId: 101,
-        venueName: 'Harbour Central Sports Centre',
-        distCode: 'HBC',
-        distName: 'Harbour Central',
+        ...facilityPlacesIn(released, { venue: 'venueName', district: 'distName', facilityType: 'fatName' }, languageOf(ctx)),
         frmName: 'Main arena',
         ssnStartDate: dayFromTodayHk(1),
-        fatId: 201,
-        fatName: 'Badminton Court (Arena)',
         faCode: 'BADM',
         groupCode: 'BALL',
         nonFeeFlag: false,

@@ -26,7 +26,10 @@ function craftBody(id: string, change: JsonMap = {}): JsonMap {
 }
 
 async function send(verb: 'get' | 'post', path: string, options: { params?: JsonMap; query?: JsonMap } = {}) {
-  const outcome = await DioManager.getInstance().request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
+  const dio = DioManager.getInstance();
+  // The records name their places in the language asked for.
+  dio.headers['Accept-Language'] = 'en';
+  const outcome = await dio.request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
   return { code: outcome.data?.code ?? asJsonMap(outcome.error).code, data: asJsonMap(outcome.data?.data) };
 }
 
@@ -100,7 +103,7 @@ describe("the junior's booking once the change is booked", () => {
 
   it.each([
     // The method is named in the request's language, Traditional Chinese here.
-    ['paid at the counter', '89301', 'junior-payment', 20, '櫃位付款'],
+    ['paid at the counter', '89301', 'junior-payment', 20, 'Pay at the counter'],
     ['confirmed free of charge', '89302', 'junior-confirm', 0, ''],
   ])('%s, it joins the booked facilities under its own transaction number, paired with the booking', async (_name, id, settle, amount, method) => {
     const review = await heldChange(id);

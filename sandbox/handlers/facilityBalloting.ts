@@ -5,6 +5,8 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { languageOf, type ServiceLanguage } from './language';
+import { facilityTypeNameOf, venueNameOf } from './placeNames';
 
 type JsonMap = Record<string, unknown>;
 
@@ -48,7 +50,7 @@ export interface StoredApplication {
 
 const APPLICATION = 'facility/api/v1/publ/balloting/application';
 
-type ChoiceDetails = (choice: StoredChoice) => JsonMap | undefined;
+type ChoiceDetails = (choice: StoredChoice, lang: ServiceLanguage) => JsonMap | undefined;
 
 /** Where a choice's facility comes from when the ballot's own seed does not name it; none until one is handed in. */
 let choiceDetails: ChoiceDetails = () => undefined;
@@ -106,17 +108,18 @@ function choiceLineOf(session: StoredSession): JsonMap {
   return { id: session, ssnStartTime: times?.[0], ssnEndTime: times?.[1] };
 }
 
-function choiceJson(choice: StoredChoice): JsonMap {
+function choiceJson(choice: StoredChoice, lang: ServiceLanguage): JsonMap {
   const type = (seed.facilityTypes as Record<string, JsonMap | undefined>)[String(choice.fatId)] ?? {};
   return {
     id: choice.id,
     choiceSeq: choice.choiceSeq,
     choiceStatus: choice.choiceStatus ?? 'NEW',
     venueId: choice.venueId,
-    venueName: (seed.venues as Record<string, string | undefined>)[String(choice.venueId)] ?? null,
+    venueName: venueNameOf(choice.venueId, lang) ?? null,
     fatId: choice.fatId,
+    fatName: facilityTypeNameOf(choice.fatId, lang) ?? null,
     ...type,
-    ...(choiceDetails(choice) ?? {}),
+    ...(choiceDetails(choice, lang) ?? {}),
     inviter: choice.inviter ?? false,
     invited: choice.invited ?? null,
     bayQty: choice.bayQty ?? null,
@@ -163,7 +166,7 @@ export const facilityBallotingHandlers = [
     withAccount((ctx, account) => {
       const application = applicationOf(account.pid, ctx.params.id);
       if (!application) return NOT_FOUND;
-      return ok({ status: application.status, fblaNum: application.fblaNum, choices: application.choices.map(choiceJson) });
+      return ok({ status: application.status, fblaNum: application.fblaNum, choices: application.choices.map((c) => choiceJson(c, languageOf(ctx))) });
     }),
   ),
   route(

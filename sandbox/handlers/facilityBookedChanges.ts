@@ -7,6 +7,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
 import { languageOf, namesIn, textsIn } from './language';
+import { bookedFacilityIn } from './facilityNames';
 import { submitEgisPayment } from './payment';
 import { friendState } from './patron';
 
@@ -104,7 +105,11 @@ export const facilityBookedChangesHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/booking-facility-for-top-up',
-    withAccount((ctx, account) => ok(namesIn((bookedChangesState().topUpBookings[String(account.pid)] ?? []).filter(stillOpen), languageOf(ctx)))),
+    withAccount((ctx, account) => {
+      const lang = languageOf(ctx);
+      const open = (bookedChangesState().topUpBookings[String(account.pid)] ?? []).filter(stillOpen);
+      return ok(namesIn(open, lang).map((booking) => bookedFacilityIn(booking, lang)));
+    }),
   ),
   route(
     'post',

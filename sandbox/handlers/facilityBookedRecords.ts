@@ -9,6 +9,8 @@ import { heldOrder } from './facilityOutstanding';
 import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
 import { languageOf, type ServiceLanguage } from './language';
+import { bookedCardIn, bookedFacilityIn } from './facilityNames';
+import { campTypeNameOf } from './campPlaces';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -57,7 +59,7 @@ function takeBooking(pid: number, application: HeldApplication, lang: ServiceLan
   state.applications[String(application.id)] = detail;
   const tabs = (state.bookings[String(pid)] ??= {});
   const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
-  lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+  lists.booksList = [madeBookingCard(application, lang), ...(lists.booksList ?? [])];
   return detail;
 }
 
@@ -142,6 +144,17 @@ function markRefunding(pid: number, sessions: { fbaId: string; session: JsonMap 
   lists.booksList = [...asked.map((c) => ({ ...c, type: 'N' })), ...(lists.booksList ?? [])];
 }
 
+/** The lists of a tab with each card's venue named in the language. */
+function listsIn(lists: BookedLists, lang: ServiceLanguage): BookedLists {
+  return Object.fromEntries(Object.entries(lists).map(([name, cards]) => [name, (cards as JsonMap[]).map((card) => bookedCardIn(card, lang))]));
+}
+
+/** A penalty record with its venue, facility type and camp type named in the language. */
+function penaltyIn(record: JsonMap, lang: ServiceLanguage): JsonMap {
+  const campTypeName = campTypeNameOf(record.campType, lang);
+  return { ...bookedFacilityIn(record, lang), ...(campTypeName === undefined ? {} : { campTypeName }) };
+}
+
 function answerOf(account: Account, question: unknown): string | undefined {
   return typeof question === 'string' ? account.secretAnswers?.[question] : undefined;
 }
@@ -155,7 +168,7 @@ export const facilityBookedRecordsHandlers = [
       takeMadeBookings(account.pid, languageOf(ctx));
       const tabs = bookedRecordsState().bookings[String(account.pid)];
       const lists = ctx.query.get('effective') === 'false' ? tabs?.previous : tabs?.current;
-      return ok(lists ?? null);
+      return ok(lists ? listsIn(lists, languageOf(ctx)) : null);
     }),
   ),
   route(
@@ -190,7 +203,13 @@ export const facilityBookedRecordsHandlers = [
       takeMadeBookings(account.pid, languageOf(ctx));
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
       // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
-      return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
+      const lang = languageOf(ctx);
+      return ok(
+        ids.flatMap((id) => {
+          const record = bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record;
+          return record ? [bookedFacilityIn(record, lang)] : [];
+        }),
+      );
     }),
   ),
   route(
@@ -237,7 +256,10 @@ export const facilityBookedRecordsHandlers = [
   route(
     'get',
     'facility/api/v1/publ/penalty-record/detail',
-    withAccount((ctx) => ok(bookedRecordsState().penalties[`${ctx.query.get('type') ?? ''}:${ctx.query.get('id') ?? ''}`] ?? [])),
+    withAccount((ctx) => {
+      const records = bookedRecordsState().penalties[`${ctx.query.get('type') ?? ''}:${ctx.query.get('id') ?? ''}`] ?? [];
+      return ok(records.map((record) => penaltyIn(record, languageOf(ctx))));
+    }),
   ),
   route(
     'get',
@@ -245,11 +267,12 @@ export const facilityBookedRecordsHandlers = [
     withAccount((ctx, account) => {
       takeMadeBookings(account.pid, languageOf(ctx));
       const id = ctx.params.id ?? '';
+      const lang = languageOf(ctx);
       const booked = bookedRecordsState().applications[id];
-      if (booked) return ok(booked);
+      if (booked) return ok(bookedFacilityIn(booked, lang));
       // A booking made in this run, still held or just confirmed.
       const made = liveApplication(id, account.pid);
-      return made ? ok({ ...made.record, applNo: made.applNo }) : fail('application_not_found', 'Application not found.');
+      return made ? ok(bookedFacilityIn({ ...made.record, applNo: made.applNo }, lang)) : fail('application_not_found', 'Application not found.');
     }),
   ),
   route(

@@ -3,6 +3,7 @@ import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldA
 import { facilityState } from './facility';
 import { ratesIn } from './facilityHold';
 import { languageOf, textsIn } from './language';
+import { bookedFacilityIn } from './facilityNames';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { programmeQueueAnswer } from './programmeDetailsApplication';
@@ -114,7 +115,7 @@ export const facilityBookingHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/:id/review',
-    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(reallocationReview(a, ratesIn(a.record, languageOf(ctx)))))),
+    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(reallocationReview(a, bookedFacilityIn(ratesIn(a.record, languageOf(ctx)), languageOf(ctx)))))),
   ),
   route(
     'get',
@@ -172,10 +173,11 @@ export const facilityBookingHandlers = [
     'facility/api/v1/publ/application/:id',
     withAccount((ctx, account) => {
       const a = liveApplication(ctx.params.id ?? '', account.pid);
-      if (a) return ok({ ...ratesIn(asJsonMap(a.record), languageOf(ctx)), applNo: a.applNo, status: a.status });
+      const lang = languageOf(ctx);
+      if (a) return ok({ ...bookedFacilityIn(ratesIn(asJsonMap(a.record), lang), lang), applNo: a.applNo, status: a.status });
       // A booking made earlier is read afresh before a change, as its records hold it.
       const booked = bookedRecordsState().applications[ctx.params.id ?? ''];
-      return booked && booked.pid === account.pid ? ok(booked) : NOT_FOUND;
+      return booked && booked.pid === account.pid ? ok(bookedFacilityIn(booked, lang)) : NOT_FOUND;
     }),
   ),
 ];

@@ -84,16 +84,16 @@ function venueName(venueId: number, lang: ServiceLanguage): string {
 }
 
 /** A free-use choice's facility, named from the offering it was made for; none when no offering has its facility. */
-export function freeUseChoiceDetails(choice: StoredChoice): JsonMap | undefined {
+export function freeUseChoiceDetails(choice: StoredChoice, lang: ServiceLanguage): JsonMap | undefined {
   const offering = offeringOf(choice.venueId, choice.fatId);
   if (!offering) return undefined;
   const room = choice.frmFilterType !== undefined ? offering.rooms?.[choice.frmFilterType] : undefined;
   return {
-    venueName: venueName(offering.venueId, 'en'),
-    fatName: offering.fatName.enName,
+    venueName: venueName(offering.venueId, lang),
+    fatName: nameIn(offering.fatName, lang),
     faCode: offering.faCode,
     groupCode: offering.groupCode,
-    frmName: room?.enName ?? '',
+    frmName: room ? nameIn(room, lang) : '',
     frmFilterType: choice.frmFilterType ?? '',
     ...(offering.team ?? {}),
   };

@@ -1,12 +1,10 @@
 import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { nameIn, sportByCode, type Venue, type VenueFat } from './facilityCatalog';
-import { localised, namesIn, type ServiceLanguage } from './language';
+import { namesIn, type ServiceLanguage } from './language';
+import { venueAddressOf } from './placeNames';
 
-/** A venue's address (in three languages) and telephone, as the booking service gives them with an application. */
+/** A venue's telephone, as the booking service gives it with an application (its address comes with it). */
 export interface VenueContact {
-  enName: string;
-  tcName: string;
-  scName: string;
   phone: string;
 }
 
@@ -66,7 +64,7 @@ export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicati
     ...structuredClone(template),
     venueId: venue.venueId,
     venueName: nameIn(venue, lang),
-    venueAddress: picked.contact ? localised(picked.contact, lang).name : '',
+    venueAddress: picked.contact ? (venueAddressOf(venue.venueId, lang) ?? '') : '',
     venuePhone: picked.contact?.phone ?? '',
     fatId: fat.fatId,
     fatName: nameIn(fat, lang),

@@ -5,9 +5,18 @@ import { homeContent } from './homeContent';
 import { homeBookings } from './homeBookings';
 import { madeScheduleSessions } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { languageOf, type ServiceLanguage } from './language';
+import { facilityPlacesIn } from './facilityNames';
+import { campNameOf, campTypeNameOf } from './campPlaces';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A booked camp of the schedule: its camp and camp type named in the language. */
+function scheduledCampIn(camp: JsonMap, lang: ServiceLanguage): JsonMap {
+  return { ...camp, campName: campNameOf(camp.campCode, lang) ?? '', campTypeName: campTypeNameOf(camp.campType, lang) ?? '' };
 }
 
 /** The home page's facility requests: the sessions open for check-in, the check-in, the free-use banner. */
@@ -15,11 +24,14 @@ export const facilityHomeHandlers = [
   route(
     'get',
     'facility/api/v1/publ/facility-check-in/list',
-    withAccount((_ctx, account) => {
+    withAccount((ctx, account) => {
+      const lang = languageOf(ctx);
       const state = homeBookings();
       const made = madeScheduleSessions(account.pid, sandboxClock.todayHk());
-      if (account.pid !== state.pid) return ok({ checkInList: made, campCheckInList: [] });
-      return ok({ checkInList: [...state.facilities, ...made], campCheckInList: state.camps });
+      const sessions = (account.pid === state.pid ? [...state.facilities, ...made] : made).map((session) =>
+        facilityPlacesIn(session, { venue: 'venueName', facilityType: 'fatName' }, lang),
+      );
+      return ok({ checkInList: sessions, campCheckInList: account.pid === state.pid ? state.camps.map((camp) => scheduledCampIn(camp, lang)) : [] });
     }),
   ),
   route(

@@ -7,8 +7,10 @@ import { useSandboxServer } from '../testing/useSandboxServer';
 const sandbox = useSandboxServer();
 const FACILITY = 'facility/api/v1/publ/';
 
-async function call(verb: 'get' | 'post', path: string, options: { params?: JsonMap; query?: JsonMap } = {}): Promise<JsonMap> {
-  const outcome = await DioManager.getInstance().request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
+async function call(verb: 'get' | 'post', path: string, options: { params?: JsonMap; query?: JsonMap } = {}, lang?: string): Promise<JsonMap> {
+  const dio = DioManager.getInstance();
+  if (lang !== undefined) dio.headers['Accept-Language'] = lang;
+  const outcome = await dio.request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
   if (outcome.error !== undefined) throw new Error(`${path}: ${JSON.stringify(outcome.error)}`);
   expect(outcome.data.code, path).toBe('0');
   return asJsonMap(outcome.data.data);
@@ -180,5 +182,24 @@ describe('a facility booking made through the queue', () => {
       ['CONFIRM', undefined],
       ['REFUNDING', 'APPL_INIT'],
     ]);
+  });
+
+  it('is named again in the language its records are read in, whatever language it was held in', async () => {
+    sandbox.clock.set('2026-12-30T09:00:00+08:00');
+    sandbox.sessions().tokens.set('picked-token', 100001);
+    UserServices.login('picked-token');
+    const booking = { anyCourt: true, channelCode: 'MOBILEAPP', playDate: '2026-12-30', fatId: '212', venueId: '102', sessions: [{ ssnStartTime: '15:00', ssnEndTime: '16:00' }] };
+    const { waitingId } = await call('post', `${FACILITY}application`, { params: booking }, 'en');
+    const query = { waitingId: String(waitingId) };
+    await call('get', `${FACILITY}application/-/queue`, { query }, 'en');
+    const { id } = await call('get', `${FACILITY}application/-/queue`, { query }, 'en');
+    await call('post', `${FACILITY}application/${String(id)}/confirm`, { params: {} }, 'en');
+
+    const cards = (await call('get', `${FACILITY}application/booking-facility`, { query: { effective: true } }, 'zh-cn')).booksList as JsonMap[];
+    expect(cards.find((c) => c.fbaId === id)?.venueName).toBe('东岸体育馆');
+    const details = await call('get', `${FACILITY}application/${String(id)}/details`, {}, 'zh-cn');
+    expect([details.venueName, details.venueAddress, details.fatName]).toEqual(['东岸体育馆', '东岸岸边街8号', '篮球场']);
+    const schedule = (await call('get', `${FACILITY}facility-check-in/list`, {}, 'zh-cn')).checkInList as JsonMap[];
+    expect(schedule.filter((s) => s.fbaId === id).map((s) => [s.venueName, s.fatName])).toEqual([['东岸体育馆', '篮球场']]);
   });
 });

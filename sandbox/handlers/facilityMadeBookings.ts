@@ -3,6 +3,7 @@ import { facilityQueueState, type HeldApplication } from '../facilityQueueState'
 import { ratesIn } from './facilityHold';
 import type { ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
+import { facilityTypeNameOf } from './placeNames';
 
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
@@ -66,8 +67,11 @@ export function madeBookingDetail(application: HeldApplication, lang: ServiceLan
   };
 }
 
-/** The card the booked-facility list shows for a booked application: its first session, with every session's times. */
-export function madeBookingCard(application: HeldApplication): JsonMap {
+/**
+ * The card the booked-facility list shows for a booked application: its first session, with every session's times,
+ * under its facility type's name (a change made from a booking holds the type by its id only).
+ */
+export function madeBookingCard(application: HeldApplication, lang: ServiceLanguage): JsonMap {
   const record = application.record;
   const sessions = mapsOf(record.sessions);
   const first = sessions[0] ?? {};
@@ -77,7 +81,8 @@ export function madeBookingCard(application: HeldApplication): JsonMap {
     ssnEndTime: hhmm(first.ssnEndTime),
     bookNum: bookNumOf(first.fblId),
     type: 'N',
-    virtualName: record.fatName,
+    virtualName: facilityTypeNameOf(record.fatId, lang) ?? record.fatName,
+    venueId: record.venueId,
     venueName: record.venueName,
     fatId: record.fatId,
     faCode: record.activityCode,

@@ -1,4 +1,4 @@
-import { asJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/monthlyTickets.json';
 import { sandboxClock } from '../clock';
 import { fail, ok } from '../respond';
@@ -7,6 +7,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { submitEgisPayment } from './payment';
+import { languageOf } from './language';
+import { districtNameOf, withVenueName } from './placeNames';
 
 interface TicketApplication {
   applId: number;
@@ -203,7 +205,9 @@ export const facilityMonthlyTicketHandlers = [
         const id = textOf(v.fileId);
         if (id !== '' && !storedFiles().has(id)) storedFiles().set(id, { id, fileName: `${id}.pdf`, contentType: 'application/pdf', bytes: PDF });
       }
-    return ok(monthlyTicketState().timetable.filter((g) => distCode === '' || g.distCode === distCode));
+    const lang = languageOf(ctx);
+    const groups = monthlyTicketState().timetable.filter((g) => distCode === '' || g.distCode === distCode);
+    return ok(groups.map((g) => ({ ...g, distName: districtNameOf(g.distCode, lang) ?? '', venues: mapsOf(g.venues).map((v) => withVenueName(v, lang)) })));
   }),
   // The smart card record is answered by the smart card module, from these seeds too.
   conditions('psp-monthly-ticket', 'COND-PSP-MT'),

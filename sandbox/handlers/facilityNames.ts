@@ -1,48 +1,68 @@
+import { isJsonMap } from '../../src/commonModels/JsonReader';
 import catalog from '../fixtures/facilityCatalog.json';
 import { localised, type ServiceLanguage } from './language';
-import { districtNameOf } from './placeNames';
+import { districtNameOf, facilityTypeNameOf, venueAddressOf, venueNameOf } from './placeNames';
 
 /**
- * The names the facility records carry (sport, facility type, venue, district) in the request's language, from the
- * catalogue and the districts by their codes; a code they do not know keeps the record's own name.
+ * The names the facility records carry (sport, facility type, venue and its address, district) in the request's
+ * language, from the catalogue, the venue records and the districts by their codes; a code they do not know keeps
+ * the record's own name.
  */
 
 const sports = catalog.sports.flatMap((group) => group.children);
-const venues = [...catalog.venues, ...catalog.unlistedVenues];
-const facilityTypes = venues.flatMap((venue) => venue.fats);
 
 type FacilityRecord = Record<string, unknown>;
 
-/** The record with each name it holds of `fields` given again in the language; `fields` maps a name to what it names. */
-function renamed(record: FacilityRecord, fields: Partial<Record<'sport' | 'facilityType' | 'venue' | 'district', string>>, lang: ServiceLanguage): FacilityRecord {
-  const out = { ...record };
+/** What a record's name field names, each by the record's own code. */
+export type FacilityPlace = 'sport' | 'facilityType' | 'venue' | 'address' | 'district';
+
+/** The record with each of `fields` filled in the language from its code; `fields` maps what is named to its field. */
+export function facilityPlacesIn<T extends FacilityRecord>(record: T, fields: Partial<Record<FacilityPlace, string>>, lang: ServiceLanguage): T {
+  const out: FacilityRecord = { ...record };
   const sport = sports.find((s) => s.code === record.faCode);
-  const type = facilityTypes.find((t) => t.fatId === record.fatId);
-  const venue = venues.find((v) => v.venueId === record.venueId);
-  const names = {
+  const names: Record<FacilityPlace, string | undefined> = {
     sport: sport && localised(sport, lang).name,
-    facilityType: type && localised(type, lang).name,
-    venue: venue && localised(venue, lang).name,
+    facilityType: facilityTypeNameOf(record.fatId, lang),
+    venue: venueNameOf(record.venueId, lang),
+    address: venueAddressOf(record.venueId, lang),
     district: districtNameOf(record.distCode, lang),
   };
-  for (const [kind, field] of Object.entries(fields) as [keyof typeof names, string][]) {
+  for (const [kind, field] of Object.entries(fields) as [FacilityPlace, string][]) {
     const name = names[kind];
-    if (name !== undefined && typeof out[field] === 'string') out[field] = name;
+    if (name !== undefined) out[field] = name;
   }
-  return out;
+  return out as T;
 }
 
 /** A book-again card: its sport, facility type, venue and district named in the language. */
 export function bookAgainIn(card: FacilityRecord, lang: ServiceLanguage): FacilityRecord {
-  return renamed(card, { sport: 'virtualName', facilityType: 'faName', venue: 'venueName', district: 'distName' }, lang);
+  return facilityPlacesIn(card, { sport: 'virtualName', facilityType: 'faName', venue: 'venueName', district: 'distName' }, lang);
 }
 
 /** A released session of the watch list: its sport, facility type, venue and district named in the language. */
 export function releasedSessionIn(row: FacilityRecord, lang: ServiceLanguage): FacilityRecord {
-  return renamed(row, { sport: 'faName', facilityType: 'fatName', venue: 'venueName', district: 'distName' }, lang);
+  return facilityPlacesIn(row, { sport: 'faName', facilityType: 'fatName', venue: 'venueName', district: 'distName' }, lang);
 }
 
 /** A count of the watch list's released sessions by sport: the sport named in the language. */
 export function releasedCountIn(count: FacilityRecord, lang: ServiceLanguage): FacilityRecord {
-  return renamed(count, { sport: 'faName' }, lang);
+  return facilityPlacesIn(count, { sport: 'faName' }, lang);
+}
+
+const APPLICATION_PLACES = { venue: 'venueName', address: 'venueAddress', facilityType: 'fatName', district: 'distName' } as const;
+
+/**
+ * A facility application (held, booked, or a penalty's record): its venue, the venue's address, its facility type
+ * and district named in the language, and so are its juniors' applications.
+ */
+export function bookedFacilityIn<T extends FacilityRecord>(record: T, lang: ServiceLanguage): T {
+  const named = facilityPlacesIn(record, APPLICATION_PLACES, lang);
+  if (!Array.isArray(record.inviteeApplications)) return named;
+  const invitees: unknown[] = record.inviteeApplications;
+  return { ...named, inviteeApplications: invitees.map((i) => (isJsonMap(i) ? facilityPlacesIn(i, APPLICATION_PLACES, lang) : i)) };
+}
+
+/** A card of the booked-facility lists: its venue named in the language. */
+export function bookedCardIn<T extends FacilityRecord>(card: T, lang: ServiceLanguage): T {
+  return facilityPlacesIn(card, { venue: 'venueName' }, lang);
 }

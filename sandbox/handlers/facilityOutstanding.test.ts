@@ -5,6 +5,7 @@ import { UserServices } from '../../src/services/UserServices';
 import { facilityQueueState } from '../facilityQueueState';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import { facilityState } from './facility';
+import { venueAddressOf } from './placeNames';
 
 const sandbox = useSandboxServer();
 const FACILITY = 'facility/api/v1/publ/';
@@ -12,7 +13,10 @@ const FACILITY = 'facility/api/v1/publ/';
 const PID = 100009;
 
 async function data(verb: 'get' | 'post', path: string, options: { params?: JsonMap; query?: JsonMap } = {}): Promise<unknown> {
-  const outcome = await DioManager.getInstance().request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
+  const dio = DioManager.getInstance();
+  // The records name their places in the language asked for.
+  dio.headers['Accept-Language'] = 'en';
+  const outcome = await dio.request(verb, path, verb === 'get' ? { params: options.query } : { params: options.params });
   if (outcome.error !== undefined) throw new Error(`${path}: ${JSON.stringify(outcome.error)}`);
   expect(outcome.data.code, path).toBe('0');
   return outcome.data.data;
@@ -36,7 +40,7 @@ describe('the held bookings of the seeds', () => {
       expect(contact, `the contact of venue ${String(order.venueId)}`).toBeDefined();
       const courtOf = (session: JsonMap) => [session.frmName, session.courtCode, session.seqNum];
       const expectCarried = (record: JsonMap) => {
-        expect([record.venueAddress, record.venuePhone]).toEqual([contact?.enName, contact?.phone]);
+        expect([record.venueAddress, record.venuePhone]).toEqual([venueAddressOf(order.venueId, 'en'), contact?.phone]);
         for (const session of maps(record.sessions)) {
           expect(courtOf(session)).toEqual([expect.stringMatching(/\S/), `${String(order.fatId)}-${String(session.seqNum)}`, expect.any(Number)]);
         }

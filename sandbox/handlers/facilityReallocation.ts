@@ -7,6 +7,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
 import { submitEgisPayment } from './payment';
+import { languageOf } from './language';
+import { bookedFacilityIn } from './facilityNames';
 
 /** What a held reallocation was changed from: what each new session replaces was paid, and how. */
 export interface HeldReallocation {
@@ -147,7 +149,7 @@ export const facilityReallocationHandlers = [
     withAccount((ctx) => {
       const found = reallocationState().pairedApplications[ctx.query.get('applicationId') ?? ''];
       if (!found || (ctx.query.get('inviteePid') ?? '') === '') return fail('paired_appl_not_found', 'The transaction no. is not valid for pairing.');
-      return ok(found);
+      return ok(bookedFacilityIn(found, languageOf(ctx)));
     }),
   ),
   route(

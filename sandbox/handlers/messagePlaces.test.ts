@@ -19,8 +19,8 @@ describe.each(LANGUAGES)('the places of the messages and invitations asked in %s
   it("a secondary user's booking names its venue, address and phone", async () => {
     const data = mapOf(await asked('POST', 'facility/api/v1/publ/secondary/detail', lang, [{ fbaId: 89031, fblIds: [890311, 890312] }]));
     const [booking] = listOf(data.detailsDtos);
-    expect([booking?.addr, booking?.phone]).toEqual([venueAddress(750, lang), venuePhone(750)]);
-    expect(listOf(booking?.details).map((l) => l.venueName)).toEqual([venueName(750, lang), venueName(750, lang)]);
+    expect([booking?.addr, booking?.phone]).toEqual([venueAddress(704, lang), venuePhone(704)]);
+    expect(listOf(booking?.details).map((l) => l.venueName)).toEqual([venueName(704, lang), venueName(704, lang)]);
   });
 
   it('a garden invitation and the delegated activities name their venues', async () => {

@@ -8,6 +8,8 @@ import { copyOf, defineState } from '../state';
 import { monthlyTicketState } from './facilityMonthlyTickets';
 import { storedFiles } from './file';
 import { submitEgisPayment } from './payment';
+import { languageOf } from './language';
+import { withVenueName } from './placeNames';
 
 const MISC = 'facility/api/v1/publ/misc-ticket';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -204,8 +206,9 @@ export const monthlyTicketDetailHandlers = [
     route(
       'get',
       `facility/api/v1/publ/facility-refund-application/${id}`,
-      withAccount((_ctx, account) => {
-        return isDepartmentTicketRefund(id, account.patronNo) ? ok(ticketDetailsState().kvrdRefunds[id]) : fail('refund_application_not_found', 'The refund application is not found.');
+      withAccount((ctx, account) => {
+        const refund = ticketDetailsState().kvrdRefunds[id];
+        return refund && isDepartmentTicketRefund(id, account.patronNo) ? ok(withVenueName(refund, languageOf(ctx))) : fail('refund_application_not_found', 'The refund application is not found.');
       }),
     ),
   ),

@@ -4,12 +4,20 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import myCalendar from '../fixtures/myCalendar.json';
+import { languageOf, type ServiceLanguage } from './language';
+import { venueNameOf } from './placeNames';
 
 /** Per person id, the events of the personal calendar. */
 export const myCalendarState = defineState('myCalendar', () => copyOf(myCalendar) as Record<string, JsonMap[]>);
 
 const BASE = 'patron/api/v1/publ/mycalendar';
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** An event with its venue, if it has one, named in the language. */
+function eventIn(event: JsonMap, lang: ServiceLanguage): JsonMap {
+  const eventVenue = venueNameOf(event.venueId, lang);
+  return eventVenue === undefined ? event : { ...event, eventVenue };
+}
 
 function eventsOf(pid: number): JsonMap[] {
   const all = myCalendarState();
@@ -31,7 +39,7 @@ export const myCalendarHandlers = [
       for (const event of eventsOf(account.pid)) {
         const start = typeof event.startTime === 'string' ? event.startTime : '';
         if (start < from || start >= to) continue;
-        (byDay[start.slice(0, 10)] ??= []).push(event);
+        (byDay[start.slice(0, 10)] ??= []).push(eventIn(event, languageOf(ctx)));
       }
       return ok(byDay);
     }),

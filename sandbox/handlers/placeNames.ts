@@ -2,6 +2,7 @@ import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { localised, textsIn, type ServiceLanguage } from './language';
 import { districtState } from './param';
 import facilityCatalog from '../fixtures/facilityCatalog.json';
+import ballotSearch from '../fixtures/facilityBallotingSearch.json';
 import waterSportsCatalog from '../fixtures/waterSportsCatalog.json';
 import sailHours from '../fixtures/sailHours.json';
 import { seedVenues, venueInLanguage } from './paramVenues';
@@ -23,9 +24,10 @@ export function venueAddressOf(venueId: unknown, lang: ServiceLanguage): string 
   return venue ? venueInLanguage(venue, lang).addr : undefined;
 }
 
-const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues].flatMap((venue) => venue.fats);
+// The ballot-only venues hold facility types of their own.
+const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((venue) => venue.fats);
 
-/** The facility type's name in the language; none for an id the facility catalogue does not hold. */
+/** The facility type's name in the language; none for an id neither the facility catalogue nor the ballot search holds. */
 export function facilityTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
   const type = facilityTypes.find((t) => textOf(t.fatId) === textOf(fatId));
   return type ? localised(type, lang).name : undefined;

@@ -3,6 +3,8 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { homeBookings } from './homeBookings';
 import { selfCheckInReply } from './programmeCheckIn';
+import { languageOf } from './language';
+import { withVenueName } from './placeNames';
 
 /** The home page's programme requests: matters awaiting the user, the unfinished application, check-in, interests. */
 export const programmeHomeHandlers = [
@@ -33,7 +35,7 @@ export const programmeHomeHandlers = [
   route(
     'get',
     'programme/api/v1/publ/check-in/schedule-list',
-    withAccount((_ctx, account) => ok(account.pid === homeBookings().pid ? homeBookings().programmes : [])),
+    withAccount((ctx, account) => ok(account.pid === homeBookings().pid ? homeBookings().programmes.map((p) => withVenueName(p, languageOf(ctx))) : [])),
   ),
   route(
     'post',

@@ -104,7 +104,7 @@ describe.each(LANGUAGES)('the programme records asked in %s name their places in
     const invited = mapOf(await answer('programme/api/v1/publ/activities/3150/detail', lang, auth));
     expect([invited.venueName, invited.venue]).toEqual([venueName(610, lang), venueName(610, lang)]);
     const choices = await Promise.all([51, 53].map(async (id) => mapOf(await answer(`programme/api/v1/publ/balloting/application/9101/choice/${String(id)}`, lang, auth))));
-    expect(choices.map((c) => mapOf(c.activity).venueName)).toEqual([803, 805].map((id) => venueName(id, lang)));
+    expect(choices.map((c) => mapOf(c.activity).venueName)).toEqual([803, 701].map((id) => venueName(id, lang)));
     const sessions = listOf(await answer('programme/api/v1/publ/book?channelCode=MOBILEAPP&pid=100001', lang, auth));
     expect(venuesOf(sessions)).toEqual([31, 32, 31].map((id) => venueName(id, lang)));
   });

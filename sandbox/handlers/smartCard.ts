@@ -7,7 +7,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { monthlyTicketState } from './facilityMonthlyTickets';
 import { venuesOf } from './watchList';
-import { languageOf, localised } from './language';
+import { languageOf, localised, type ServiceLanguage } from './language';
+import { districtNameOf, venueNameOf } from './placeNames';
 import { seedVenues, venueInLanguage } from './paramVenues';
 import { submitEgisPayment } from './payment';
 
@@ -47,13 +48,20 @@ function cardOf(pid: number): JsonMap | undefined {
   return monthlyTicketState().smartCards[key];
 }
 
+/** A card with its collection venue and its districts (codes joined by commas) named in the language. */
+function cardIn(card: JsonMap, lang: ServiceLanguage): JsonMap {
+  const districts = textOf(card.distCode).split(',').filter((c) => c !== '');
+  const named: JsonMap = { ...card, distCodeName: districts.map((c) => districtNameOf(c, lang) ?? c).join(',') };
+  const venueName = venueNameOf(card.venueId, lang);
+  return venueName === undefined ? named : { ...named, venueName };
+}
+
 const today = () => new Date(sandboxClock.now() + 8 * 3600_000).toISOString().slice(0, 10);
 
 function newApplication(pid: number, patronId: string, body: JsonMap, previous: JsonMap | undefined): JsonMap {
   const state = smartCardState();
   state.counter += 1;
   const venueId = Number(textOf(body.venueId));
-  const venue = seedVenues[String(venueId)];
   const rate = state.rateTypes.find((r) => r.code === body.concessionRateType);
   const record: JsonMap = {
     id: state.counter,
@@ -63,7 +71,6 @@ function newApplication(pid: number, patronId: string, body: JsonMap, previous: 
     patronEnName: previous?.patronEnName ?? '',
     patronName: '',
     venueId,
-    venueName: venue?.enName ?? '',
     distCode: textOf(body.distCode),
     scType: rate ? 'H' : 'N',
     scTypeName: rate ? 'Concessionary' : 'Standard',
@@ -97,7 +104,10 @@ const APPLICATION = 'smartcard/api/v1/publ/smart-card-application';
 
 /** The smart card: the record, the applications and replacements, the fee, the loss and the new photo. */
 export const smartCardHandlers = [
-  route('get', APPLICATION, withAccount((_ctx, account) => ok(cardOf(account.pid) ?? null))),
+  route('get', APPLICATION, withAccount((ctx, account) => {
+    const card = cardOf(account.pid);
+    return ok(card ? cardIn(card, languageOf(ctx)) : null);
+  })),
   route('get', `${APPLICATION}/smart-card-declarations`, withAccount(() => ok(smartCardState().declarations))),
   route(
     'post',

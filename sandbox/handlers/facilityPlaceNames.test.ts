@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { type JsonMap } from '../../src/commonModels/JsonReader';
+import camps from '../fixtures/camps.json';
+import districts from '../fixtures/districts.json';
+import facilityCatalog from '../fixtures/facilityCatalog.json';
+import ballotSearch from '../fixtures/facilityBallotingSearch.json';
+import venues from '../fixtures/venues.json';
+import { issueToken } from '../sessions';
+import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
+import { useSandboxServer } from '../testing/useSandboxServer';
+import { campTypeNameOf } from './campPlaces';
+import type { ServiceLanguage } from './language';
+
+const sandbox = useSandboxServer();
+
+type Names = { enName: string; tcName: string; scName: string };
+const nameIn = (record: Names | undefined, lang: ServiceLanguage, what: string) => {
+  if (!record) throw new Error(`no record for ${what}`);
+  return lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName;
+};
+type VenueRecord = Names & { enAddr: string; tcAddr: string; scAddr: string };
+const venueRecords: Record<string, VenueRecord | undefined> = venues;
+const venueName = (id: unknown, lang: ServiceLanguage) => nameIn(venueRecords[String(id)], lang, `venue ${String(id)}`);
+const venueAddress = (id: unknown, lang: ServiceLanguage) => {
+  const v = venueRecords[String(id)];
+  if (!v) throw new Error(`no record for venue ${String(id)}`);
+  return lang === 'en' ? v.enAddr : lang === 'zh-cn' ? v.scAddr : v.tcAddr;
+};
+const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((v) => v.fats);
+const facilityType = (id: unknown, lang: ServiceLanguage) =>
+  nameIn(
+    facilityTypes.find((t) => String(t.fatId) === String(id)),
+    lang,
+    `facility type ${String(id)}`,
+  );
+const districtName = (code: unknown, lang: ServiceLanguage) =>
+  nameIn(
+    districts.areas.flatMap((a) => a.children).find((d) => d.code === code),
+    lang,
+    `district ${String(code)}`,
+  );
+const campName = (code: unknown, lang: ServiceLanguage) =>
+  nameIn(
+    camps.camps.find((c) => c.code === code),
+    lang,
+    `camp ${String(code)}`,
+  );
+
+function bearerOf(pid: number): Record<string, string> {
+  const account = sandbox.sessions().accounts.find((a) => a.pid === pid);
+  if (!account) throw new Error(`no account ${String(pid)}`);
+  return { Authorization: `Bearer ${issueToken(account)}` };
+}
+
+const asked = (pid: number, lang: ServiceLanguage) => ({ ...bearerOf(pid), 'Accept-Language': lang });
+const answer = async (path: string, pid: number, lang: ServiceLanguage) => dataOf(await call('GET', path, undefined, asked(pid, lang)), path);
+
+/** Each record's place names beside the names its codes give in the language. */
+const application = (a: JsonMap, lang: ServiceLanguage) => [
+  [a.venueName, a.venueAddress, a.fatName],
+  [venueName(a.venueId, lang), venueAddress(a.venueId, lang), facilityType(a.fatId, lang)],
+];
+
+const FACILITY = 'facility/api/v1/publ/';
+// CHAN Tai Man, who holds the seeded booked facilities, ballot and schedule.
+const BOOKER = 100001;
+
+describe.each<ServiceLanguage>(['en', 'zh-hk', 'zh-cn'])('the facility pages asked in %s', (lang) => {
+  it("the booked facilities' cards on both tabs name their venues in the language", async () => {
+    for (const effective of [true, false]) {
+      const lists = mapOf(await answer(`${FACILITY}application/booking-facility?effective=${String(effective)}`, BOOKER, lang));
+      const cards = Object.values(lists).flatMap(listOf);
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect(card.venueName, String(card.fbaId)).toBe(venueName(card.venueId, lang));
+    }
+  });
+
+  it.each([88001, 88002, 88003, 88004, 89103, 89001, 89061, 89301].map((id) => [id]))(
+    "booking %s's details name its venue, the venue's address and its facility type in the language",
+    async (id) => {
+      const pid = id === 89103 ? 100023 : id === 89301 ? 100031 : id >= 89000 ? 100050 : BOOKER;
+      const [shown, expected] = application(mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang)), lang);
+      expect(shown).toEqual(expected);
+    },
+  );
+
+  it('the penalty records name their venue, facility type and camp type in the language', async () => {
+    const [tennis] = listOf(await answer(`${FACILITY}penalty-record/detail?type=abuse&id=5001`, BOOKER, lang));
+    expect(application(tennis!, lang)[0]).toEqual(application(tennis!, lang)[1]);
+    const [camp] = listOf(await answer(`${FACILITY}penalty-record/detail?type=abuse&id=5002`, BOOKER, lang));
+    expect([camp!.venueName, camp!.campTypeName]).toEqual([venueName(camp!.venueId, lang), campTypeNameOf('R', lang)]);
+  });
+
+  it('the held bookings waiting for payment name their venue, address, facility type and district in the language', async () => {
+    const orders = listOf(mapOf(await answer(`${FACILITY}outstanding`, 100009, lang)).bookApplInfos);
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      const [shown, expected] = application(order, lang);
+      expect([...shown!, order.distName]).toEqual([...expected!, districtName(order.distCode, lang)]);
+    }
+  });
+
+  it('the bookings open for a top-up and a paired booking name their places in the language', async () => {
+    const bookings = listOf(await answer(`${FACILITY}application/booking-facility-for-top-up`, BOOKER, lang));
+    expect(bookings.length).toBeGreaterThan(0);
+    const paired = mapOf(await answer(`${FACILITY}application/paired-appl?applicationId=A99002&inviteePid=300001`, BOOKER, lang));
+    for (const record of [...bookings, paired]) expect(application(record, lang)[0], String(record.id)).toEqual(application(record, lang)[1]);
+  });
+
+  it("the home schedule names its sessions' venues and facility types, and its camps, in the language", async () => {
+    const schedule = mapOf(await answer(`${FACILITY}facility-check-in/list`, BOOKER, lang));
+    const sessions = listOf(schedule.checkInList);
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const s of sessions) expect([s.venueName, s.fatName], String(s.fbaId)).toEqual([venueName(s.venueId, lang), facilityType(s.fatId, lang)]);
+    const [camp] = listOf(schedule.campCheckInList);
+    expect([camp?.campName, camp?.campTypeName]).toEqual([campName(camp?.campCode, lang), campTypeNameOf(camp?.campType, lang)]);
+    const programmes = listOf(await answer('programme/api/v1/publ/check-in/schedule-list', BOOKER, lang));
+    expect(programmes.length).toBeGreaterThan(0);
+    for (const p of programmes) expect(p.venueName, String(p.bookDetId)).toBe(venueName(p.venueId, lang));
+  });
+
+  it("the fitness room timetable names its districts and venues in the language", async () => {
+    const groups = listOf(await answer('facility-catalog/api/v1/publ/misc-ticket/timetable/venues?faCode=FITF&month=2027-01-01', BOOKER, lang));
+    expect(groups.length).toBeGreaterThan(0);
+    for (const g of groups) {
+      expect(g.distName).toBe(districtName(g.distCode, lang));
+      for (const v of listOf(g.venues)) expect(v.venueName, String(v.venueId)).toBe(venueName(v.venueId, lang));
+    }
+  });
+
+  it("the ballot application's choices name their venue and facility type in the language", async () => {
+    const { choices } = mapOf(await answer(`${FACILITY}balloting/application/7001/choices`, BOOKER, lang));
+    expect(listOf(choices).length).toBeGreaterThan(0);
+    for (const c of listOf(choices)) expect([c.venueName, c.fatName], String(c.id)).toEqual([venueName(c.venueId, lang), facilityType(c.fatId, lang)]);
+  });
+
+  it("a smart card names its collection venue and its districts in the language", async () => {
+    const card = mapOf(await answer('smartcard/api/v1/publ/smart-card-application', 100401, lang));
+    expect([card.venueName, card.distCodeName]).toEqual([venueName(card.venueId, lang), ['HBC', 'EST'].map((c) => districtName(c, lang)).join(',')]);
+  });
+
+  it("the calendar's events name their venues in the language", async () => {
+    const days = mapOf(await answer('patron/api/v1/publ/mycalendar/list?startDateTime=2000-01-01%2000:00:00&endDateTime=2100-01-01%2000:00:00', 100210, lang));
+    const placed = Object.values(days).flatMap(listOf).filter((e) => e.venueId !== undefined);
+    expect(placed.length).toBeGreaterThan(0);
+    for (const e of placed) expect(e.eventVenue, String(e.id)).toBe(venueName(e.venueId, lang));
+  });
+
+  it("a monthly ticket's refund the department began names its venue in the language", async () => {
+    const refund = mapOf(await answer(`${FACILITY}facility-refund-application/961501`, 100380, lang));
+    expect(refund.venueName).toBe(venueName(refund.venueId, lang));
+  });
+});
+
