@@ -1,50 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonMap } from '../../src/commonModels/JsonReader';
-import camps from '../fixtures/camps.json';
-import districts from '../fixtures/districts.json';
-import facilityCatalog from '../fixtures/facilityCatalog.json';
-import ballotSearch from '../fixtures/facilityBallotingSearch.json';
-import venues from '../fixtures/venues.json';
 import { issueToken } from '../sessions';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
+import { campName, districtName, facilityTypeName, venueAddress, venueName } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import { campTypeNameOf } from './campPlaces';
 import type { ServiceLanguage } from './language';
 
 const sandbox = useSandboxServer();
-
-type Names = { enName: string; tcName: string; scName: string };
-const nameIn = (record: Names | undefined, lang: ServiceLanguage, what: string) => {
-  if (!record) throw new Error(`no record for ${what}`);
-  return lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName;
-};
-type VenueRecord = Names & { enAddr: string; tcAddr: string; scAddr: string };
-const venueRecords: Record<string, VenueRecord | undefined> = venues;
-const venueName = (id: unknown, lang: ServiceLanguage) => nameIn(venueRecords[String(id)], lang, `venue ${String(id)}`);
-const venueAddress = (id: unknown, lang: ServiceLanguage) => {
-  const v = venueRecords[String(id)];
-  if (!v) throw new Error(`no record for venue ${String(id)}`);
-  return lang === 'en' ? v.enAddr : lang === 'zh-cn' ? v.scAddr : v.tcAddr;
-};
-const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((v) => v.fats);
-const facilityType = (id: unknown, lang: ServiceLanguage) =>
-  nameIn(
-    facilityTypes.find((t) => String(t.fatId) === String(id)),
-    lang,
-    `facility type ${String(id)}`,
-  );
-const districtName = (code: unknown, lang: ServiceLanguage) =>
-  nameIn(
-    districts.areas.flatMap((a) => a.children).find((d) => d.code === code),
-    lang,
-    `district ${String(code)}`,
-  );
-const campName = (code: unknown, lang: ServiceLanguage) =>
-  nameIn(
-    camps.camps.find((c) => c.code === code),
-    lang,
-    `camp ${String(code)}`,
-  );
 
 function bearerOf(pid: number): Record<string, string> {
   const account = sandbox.sessions().accounts.find((a) => a.pid === pid);
@@ -58,7 +21,7 @@ const answer = async (path: string, pid: number, lang: ServiceLanguage) => dataO
 /** Each record's place names beside the names its codes give in the language. */
 const application = (a: JsonMap, lang: ServiceLanguage) => [
   [a.venueName, a.venueAddress, a.fatName],
-  [venueName(a.venueId, lang), venueAddress(a.venueId, lang), facilityType(a.fatId, lang)],
+  [venueName(a.venueId, lang), venueAddress(a.venueId, lang), facilityTypeName(a.fatId, lang)],
 ];
 
 const FACILITY = 'facility/api/v1/publ/';
@@ -111,7 +74,7 @@ describe.each<ServiceLanguage>(['en', 'zh-hk', 'zh-cn'])('the facility pages ask
     const schedule = mapOf(await answer(`${FACILITY}facility-check-in/list`, BOOKER, lang));
     const sessions = listOf(schedule.checkInList);
     expect(sessions.length).toBeGreaterThan(0);
-    for (const s of sessions) expect([s.venueName, s.fatName], String(s.fbaId)).toEqual([venueName(s.venueId, lang), facilityType(s.fatId, lang)]);
+    for (const s of sessions) expect([s.venueName, s.fatName], String(s.fbaId)).toEqual([venueName(s.venueId, lang), facilityTypeName(s.fatId, lang)]);
     const [camp] = listOf(schedule.campCheckInList);
     expect([camp?.campName, camp?.campTypeName]).toEqual([campName(camp?.campCode, lang), campTypeNameOf(camp?.campType, lang)]);
     const programmes = listOf(await answer('programme/api/v1/publ/check-in/schedule-list', BOOKER, lang));
@@ -131,7 +94,7 @@ describe.each<ServiceLanguage>(['en', 'zh-hk', 'zh-cn'])('the facility pages ask
   it("the ballot application's choices name their venue and facility type in the language", async () => {
     const { choices } = mapOf(await answer(`${FACILITY}balloting/application/7001/choices`, BOOKER, lang));
     expect(listOf(choices).length).toBeGreaterThan(0);
-    for (const c of listOf(choices)) expect([c.venueName, c.fatName], String(c.id)).toEqual([venueName(c.venueId, lang), facilityType(c.fatId, lang)]);
+    for (const c of listOf(choices)) expect([c.venueName, c.fatName], String(c.id)).toEqual([venueName(c.venueId, lang), facilityTypeName(c.fatId, lang)]);
   });
 
   it("a smart card names its collection venue and its districts in the language", async () => {

@@ -5,17 +5,14 @@ import districts from '../fixtures/districts.json';
 import venues from '../fixtures/venues.json';
 import wishList from '../fixtures/wishList.json';
 import { call, dataOf, listOf, mapOf, member } from '../testing/demoAccountCalls';
+import { districtName, LANGUAGES, venueName } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import type { ServiceLanguage } from './language';
 
 useSandboxServer();
 
-const venueRecords: Record<string, { enName: string; tcName: string; scName: string } | undefined> = venues;
+const venueRecords: Record<string, object | undefined> = venues;
 const districtRecords = districts.areas.flatMap((area) => area.children);
-const nameIn = (record: { enName: string; tcName: string; scName: string }, lang: ServiceLanguage) =>
-  lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName;
-const venueName = (id: unknown, lang: ServiceLanguage) => nameIn(venueRecords[String(id)]!, lang);
-const districtName = (code: unknown, lang: ServiceLanguage) => nameIn(districtRecords.find((d) => d.code === code)!, lang);
 
 const catalogueLines: JsonMap[] = [...activities.activities, ...activities.unlistedActivities, ...activities.seededCartActivities];
 const wishedActivities: JsonMap[] = Object.entries(wishList)
@@ -41,7 +38,6 @@ describe('the places the programme fixtures name', () => {
   });
 });
 
-const LANGUAGES: ServiceLanguage[] = ['en', 'zh-hk', 'zh-cn'];
 const asked = (lang: ServiceLanguage, auth: Record<string, string> = {}) => ({ ...auth, 'Accept-Language': lang });
 const answer = async (path: string, lang: ServiceLanguage, auth: Record<string, string> = {}) =>
   dataOf(await call('GET', path, undefined, asked(lang, auth)), path);

@@ -1,25 +1,12 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
-import sailHours from '../fixtures/sailHours.json';
-import waterSportsCatalog from '../fixtures/waterSportsCatalog.json';
-import venues from '../fixtures/venues.json';
 import { call, dataOf, listOf, mapOf, member } from '../testing/demoAccountCalls';
+import { certCentreName, LANGUAGES, venueAddress, venueName, waterSportsCentreName } from '../testing/placeRecords';
 import { paidFirstComeEnrolment } from '../testing/programmeEnrolment';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import type { ServiceLanguage } from './language';
 
 useSandboxServer();
 
-type Named = { enName: string; tcName: string; scName: string };
-const venueRecords: Record<string, (Named & { enAddr: string; tcAddr: string; scAddr: string }) | undefined> = venues;
-const nameIn = (record: Named, lang: ServiceLanguage) => (lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName);
-const venueName = (id: number, lang: ServiceLanguage) => nameIn(venueRecords[String(id)]!, lang);
-const venueAddress = (id: number, lang: ServiceLanguage) => {
-  const v = venueRecords[String(id)]!;
-  return lang === 'en' ? v.enAddr : lang === 'zh-cn' ? v.scAddr : v.tcAddr;
-};
-const centreName = (code: string, lang: ServiceLanguage) => nameIn(sailHours.centres.find((c) => c.code === code)!, lang);
-
-const LANGUAGES: ServiceLanguage[] = ['en', 'zh-hk', 'zh-cn'];
 const answer = async (path: string, lang: ServiceLanguage, auth: Record<string, string> = {}) =>
   dataOf(await call('GET', path, undefined, { ...auth, 'Accept-Language': lang }), path);
 const venuesOf = (rows: JsonMap[], field = 'venueName') => rows.map((r) => r[field]);
@@ -29,8 +16,7 @@ describe.each(LANGUAGES)('the programme records asked in %s name their places in
     [9001, 969101],
     [973101, 969102],
   ])("a water-sports application's detail (%s) names its centre from the centre records", async (id, officeId) => {
-    const centre = waterSportsCatalog.centres.find((c) => c.id === officeId)!;
-    const name = lang === 'en' ? centre.name : lang === 'zh-cn' ? centre.scName : centre.tcName;
+    const name = waterSportsCentreName(officeId, lang);
     const path = `programme/api/v1/publ/wspp/application/${String(id)}/detail`;
     const detail = mapOf(dataOf(await call('POST', path, {}, { ...(await member('P10000001')), 'Accept-Language': lang }), path));
     expect([detail.officeId, detail.officeName]).toEqual([officeId, name]);
@@ -123,16 +109,16 @@ describe.each(LANGUAGES)('the programme records asked in %s name their places in
     const auth = await member('P10000001');
     const recorded = listOf(mapOf(await answer('patron/api/v1/publ/sail-hour/details?craftType=DINGHY&vettedFlag=true&pageSize=50', lang, auth)).list);
     expect(recorded.length).toBeGreaterThan(0);
-    expect(recorded.map((r) => r.certCentreName)).toEqual(recorded.map((r) => centreName(String(r.certCentre), lang)));
+    expect(recorded.map((r) => r.certCentreName)).toEqual(recorded.map((r) => certCentreName(String(r.certCentre), lang)));
     const applied = listOf(mapOf(await answer('patron/api/v1/publ/sail-hour/details?craftType=DINGHY&vettedFlag=false', lang, auth)).list);
     expect(applied.map((r) => [r.certCentreName, r.subLocation])).toEqual([
-      [centreName('ROVIZ', lang), centreName('ROVIZ', lang)],
-      [centreName('RADIVI', lang), centreName('RADIVI', lang)],
+      [certCentreName('ROVIZ', lang), certCentreName('ROVIZ', lang)],
+      [certCentreName('RADIVI', lang), certCentreName('RADIVI', lang)],
     ]);
     const clarification = mapOf(await answer('patron/api/v1/publ/sail-hour/appl?applId=5102', lang, auth));
-    expect(listOf(clarification.sailHours).map((r) => r.certCentreName)).toEqual([centreName('RADIVI', lang)]);
+    expect(listOf(clarification.sailHours).map((r) => r.certCentreName)).toEqual([certCentreName('RADIVI', lang)]);
     const history = listOf(mapOf(await answer('patron/api/v1/publ/quals/sail-hours/detail?craftType=KEEL&pageSize=50', lang, auth)).list);
     expect(history.length).toBeGreaterThan(0);
-    expect(history.map((r) => r.certCentreName)).toEqual(history.map((r) => centreName(String(r.certCentre), lang)));
+    expect(history.map((r) => r.certCentreName)).toEqual(history.map((r) => certCentreName(String(r.certCentre), lang)));
   });
 });

@@ -1,6 +1,10 @@
 import camps from '../fixtures/camps.json';
+import districts from '../fixtures/districts.json';
 import catalog from '../fixtures/facilityCatalog.json';
+import ballotSearch from '../fixtures/facilityBallotingSearch.json';
+import sailHours from '../fixtures/sailHours.json';
 import venues from '../fixtures/venues.json';
+import waterSportsCatalog from '../fixtures/waterSportsCatalog.json';
 import type { ServiceLanguage } from '../handlers/language';
 
 /** The place records' own names, read straight from the seeds, for tests of what the handlers answer. */
@@ -13,7 +17,7 @@ export const nameIn = (record: Named, lang: ServiceLanguage) =>
   lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName;
 
 const venueRecords: Record<string, (Named & { enAddr: string; tcAddr: string; scAddr: string; phone: string }) | undefined> = venues;
-const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues].flatMap((v) => v.fats);
+const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((v) => v.fats);
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error(`no record of ${what}`);
@@ -29,6 +33,16 @@ export const venueAddress = (id: unknown, lang: ServiceLanguage) => {
 };
 export const venuePhone = (id: unknown) => venueOf(id).phone;
 export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) =>
-  nameIn(found(facilityTypes.find((t) => t.fatId === Number(fatId)), `facility type ${String(fatId)}`), lang);
+  nameIn(found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`), lang);
 export const campName = (code: unknown, lang: ServiceLanguage) =>
   nameIn(found(camps.camps.find((c) => c.code === code), `camp ${String(code)}`), lang);
+export const districtName = (code: unknown, lang: ServiceLanguage) =>
+  nameIn(found(districts.areas.flatMap((a) => a.children).find((d) => d.code === code), `district ${String(code)}`), lang);
+/** A certifying water-sports centre of the sailing hours, by its code. */
+export const certCentreName = (code: unknown, lang: ServiceLanguage) =>
+  nameIn(found(sailHours.centres.find((c) => c.code === code), `centre ${String(code)}`), lang);
+/** A water-sports centre of the course packages, by its office id. */
+export const waterSportsCentreName = (officeId: unknown, lang: ServiceLanguage) => {
+  const centre = found(waterSportsCatalog.centres.find((c) => String(c.id) === String(officeId)), `centre ${String(officeId)}`);
+  return lang === 'en' ? centre.name : lang === 'zh-cn' ? centre.scName : centre.tcName;
+};
