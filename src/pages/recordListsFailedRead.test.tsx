@@ -8,7 +8,9 @@ import { WishListPaths } from './PersonalCenter/WishList/WishListPaths';
 import { MonthlyTicketPaths } from './Facility/MonthlyTicket/MonthlyTicketPaths';
 import { AddOnPaths } from './PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddOnPaths';
 import { MyRefundStatusPaths } from './PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusRepository';
+import { BallotSearchPaths } from './Facility/BallotingSearch/BallotSearchPaths';
 import { HomePaths } from './Home/HomePaths';
+import { dayFromToday } from '../../sandbox/handlers/facilityCatalog';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
@@ -49,6 +51,21 @@ const LISTS: RecordList[] = [
     route: '/proChangePartnerPage',
     args: { activityId: '5102', applNum: 'PA2025000002', model: { choiceId: 4402 } },
     path: 'programme/api/v1/publ/change-partner',
+  },
+  {
+    name: 'the facility ballot search results',
+    route: '/facilityBallotingSearchResults',
+    args: {
+      activeTitle: 'Badminton',
+      activeTitleCode: 'BADM',
+      districtsList: [{ code: 'HBC', name: 'Harbour Central' }],
+      locationCode: 'HBC',
+      // A ballot date with sessions in every part of the day.
+      playDate: dayFromToday(11),
+    },
+    path: BallotSearchPaths.results,
+    emptyText: 'All sessions are full',
+    records: 'FacilityResultListViewOptimize',
   },
 ];
 
