@@ -9,6 +9,7 @@ import {
   openSearchFromBallot,
   PLAY_DATE,
   pickDistricts,
+  RESULTS_PATH,
   resultsQueries,
   searchButton,
   sessionsPath,
@@ -81,5 +82,26 @@ test.describe('a badminton choice from the ballot page', () => {
     });
     // The loading overlay went before the page handed on.
     await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+  });
+
+  test('a failed results read is not "all full": it shows the failure, and Reload brings the venues', async ({ app, page }) => {
+    const form = await openSearchFromBallot(app);
+    await typeKeyword(form, 'bad');
+    await form.getByTestId('suggestions').getByRole('button', { name: 'Badminton' }).click();
+    await pickDistricts(page, form, ['Harbour Central']);
+    await app.scenario({ path: RESULTS_PATH, code: 'system_busy', message: 'The service is busy.', times: 1 });
+    await searchButton(form).click();
+
+    const results = await routePage(page, '/facilityBallotingSearchResults');
+    await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
+    await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+    await expect(results.getByText(en.general_label_fail_tip)).toBeVisible();
+    await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
+    await expect(results.getByRole('tab', { name: /^Morning/ })).toHaveText('Morning');
+
+    await results.getByRole('button', { name: en.general_message_no_data_click }).click();
+    await expect(results.getByRole('tab', { name: /^Morning\(/ })).toHaveText('Morning(8)');
+    await expect(results.getByRole('button', { name: /^8am2$/ })).toBeVisible();
+    await expect(results.getByText(en.general_label_fail_tip)).toHaveCount(0);
   });
 });

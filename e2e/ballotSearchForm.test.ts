@@ -160,7 +160,7 @@ test.describe('the ballot search form', () => {
     { name: 'an unreadable', answer: { code: '0', data: 42 }, shown: en.general_label_fail_tip },
   ];
   for (const { name, answer, shown } of failedAnswers) {
-    test(`${name} results answer shows its error and an empty list, never the venues of older criteria`, async ({
+    test(`${name} results answer shows its error and the failure with its Reload, never the venues of older criteria`, async ({
       app,
       page,
     }) => {
@@ -180,8 +180,10 @@ test.describe('the ballot search form', () => {
       const failure = page.getByRole('alertdialog');
       await expect(failure).toContainText(shown);
       await failure.getByRole('button', { name: en.general_button_close }).click();
-      await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeVisible();
-      await expect(results.getByRole('tab', { name: /^Morning\(/ })).toHaveText('Morning(0)');
+      await expect(results.getByText(en.general_label_fail_tip)).toBeVisible();
+      await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
+      await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeHidden();
+      await expect(results.getByRole('tab', { name: /^Morning/ })).toHaveText('Morning');
       await expect(results.getByRole('button', { name: `${en.facility_button_type}:Arena` })).toBeVisible();
     });
   }

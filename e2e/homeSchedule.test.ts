@@ -94,6 +94,27 @@ test('a schedule that fails to load says so, not "no recent activities", and its
   await expect(homeTab(page).getByTestId('schedule-card')).toHaveCount(6);
 });
 
+test('a programme schedule that fails to load says so on its tab, and its reload brings the programme cards', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await app.scenario({ path: 'programme/api/v1/publ/check-in/schedule-list', code: 'system_busy', message: 'Busy', times: 1 });
+  await logInFromHome(app);
+  // The programme read failing shows its message.
+  await expect(page.getByRole('alertdialog')).toContainText('Busy');
+  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+  const schedule = homeTab(page).getByTestId('home-schedule');
+  const tabs = schedule.getByTestId('schedule-tabs').getByRole('tab');
+  await expect(tabs).toHaveText(['All', 'Facilities(4)', 'Programmes']);
+  await tabs.nth(2).click();
+  const failed = schedule.getByTestId('schedule-failed');
+  await expect(failed).toContainText(en.general_label_fail_tip);
+  await expect(schedule.getByTestId('empty-schedule')).toHaveCount(0);
+  await failed.getByRole('button', { name: en.general_message_no_data_click }).click();
+  await expect(tabs).toHaveText(['All', 'Facilities(4)', 'Programmes(2)']);
+  await expect(schedule.getByTestId('schedule-card')).toHaveCount(2);
+  await expect(schedule.getByTestId('schedule-card').first()).toContainText('Beginner Swimming Class');
+  await expect(failed).toHaveCount(0);
+});
+
 test('a user not yet authenticated sees the notice, and no unfinished-application check runs', async ({ app, page }) => {
   // A login the app kept from an earlier run, before the identity was authenticated.
   await sandboxAtStart(page, { tokens: { 'e2e-home-token': 100001 } });

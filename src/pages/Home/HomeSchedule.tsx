@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateUtils } from '../../common/DateUtils';
 import { getPlaceHolderNetWorkImage } from '../../common/NetworkImages';
-import { NoDataView } from '../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { SliderSwitchView } from '../../commonWidget/SliderSwitchView';
 import type { SliderSwithController } from '../../commonWidget/SliderSwithController';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
@@ -26,6 +26,8 @@ export interface HomeScheduleProps {
   loadFailed: boolean;
   /** Whether a read of the programmes was answered; the facilities shown always were. */
   programmesAnswered: boolean;
+  /** The newest read of the programmes failed: with none to show, their tab says so and offers a reload. */
+  programmesFailed: boolean;
   onReload: () => void;
 }
 
@@ -129,6 +131,14 @@ function EmptySchedule({ all, tab, context }: { all: boolean; tab: ScheduleTab; 
   );
 }
 
+function ScheduleFailed({ onReload }: { onReload: () => void }) {
+  return (
+    <div data-testid="schedule-failed">
+      <LoadFailedView onReload={onReload} />
+    </div>
+  );
+}
+
 /** "Your Schedule": the bookings listed for check-in, by tab, each card with its check-in state. */
 export function HomeSchedule({
   lists,
@@ -141,6 +151,7 @@ export function HomeSchedule({
   onCheckIn,
   loadFailed,
   programmesAnswered,
+  programmesFailed,
   onReload,
 }: HomeScheduleProps) {
   const all = lists.facilities.length + lists.camps.length + lists.programmes.length === 0;
@@ -153,9 +164,7 @@ export function HomeSchedule({
         <h2 className={styles.sectionTitle}>{S.general_label_your_schedule}</h2>
       </div>
       {all && loadFailed ? (
-        <div data-testid="schedule-failed">
-          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={onReload} />
-        </div>
+        <ScheduleFailed onReload={onReload} />
       ) : all ? (
         <EmptySchedule all tab={tab} context={context} />
       ) : (
@@ -178,7 +187,9 @@ export function HomeSchedule({
               }}
             />
           </div>
-          {entries.length === 0 ? (
+          {entries.length === 0 && tab === 2 && programmesFailed ? (
+            <ScheduleFailed onReload={onReload} />
+          ) : entries.length === 0 ? (
             <EmptySchedule all={false} tab={tab} context={context} />
           ) : (
             <div className={styles.cards}>

@@ -69,6 +69,7 @@ export function HomeTabPage() {
   const [scheduleLoadFailed, setScheduleLoadFailed] = useState(false);
   // The programmes are read after the facilities: until an answer came, their caption carries no count.
   const [programmesAnswered, setProgrammesAnswered] = useState(false);
+  const [programmesFailed, setProgrammesFailed] = useState(false);
   const hkidChecked = useHkidChecked();
   const checkInRunning = useRef(false);
 
@@ -130,11 +131,13 @@ export function HomeTabPage() {
           overlay: false,
           onError: () => {
             setScheduleLoadFailed(true);
+            setProgrammesFailed(true);
             refreshController.refreshFailed();
             return false;
           },
           onSuccess: (programmes) => {
             setScheduleLoadFailed(false);
+            setProgrammesFailed(false);
             setProgrammesAnswered(true);
             setLists((l) => ({ ...l, programmes }));
             refreshController.refreshCompleted();
@@ -254,6 +257,7 @@ export function HomeTabPage() {
               onCheckIn={onCheckInNow}
               loadFailed={scheduleLoadFailed}
               programmesAnswered={programmesAnswered}
+              programmesFailed={programmesFailed}
               onReload={() => refreshController.requestRefresh()}
             />
             <FreeUseBanner fileId={freeUseBannerFileId} />

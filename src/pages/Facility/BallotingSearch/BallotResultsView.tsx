@@ -3,6 +3,7 @@
 import { useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
@@ -80,6 +81,8 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
     // The sessions of each part by the newest answer; none before it came or when it failed.
     counts: undefined as number[] | undefined,
     shown: [] as DistList[],
+    /** The newest search failed: its failure stands in place of the venues, with a way to search again. */
+    failed: false,
     freeUseShown: false,
     selectModel: [] as FacilityFilterLocation[],
     roomNames: args.craftModel?.name ?? '',
@@ -113,6 +116,7 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       onSuccess: (model) => {
         if (!isNewest()) return;
         shown = true;
+        s.failed = false;
         s.result = model;
         s.counts = partCounts(model);
         s.shown = districtsOfPart(model, s.timeIndex);
@@ -126,6 +130,7 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       s.result = FacilityListDataModel.fromJson(null);
       s.counts = undefined;
       s.shown = [];
+      s.failed = true;
       showList();
       redraw();
     });
@@ -266,11 +271,14 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
             onSelect={scrollChanged}
             freeUseShown={s.freeUseShown}
           />
-          <FacilityResultListViewOptimize
-            stateRef={listView}
-            clickActivitiesBlock={clickActivitiesBlock}
-            bayQty={ballot?.bayQty ?? 1}
-          />
+          {s.failed ? <LoadFailedView onReload={getSearchResultData} /> : null}
+          <div hidden={s.failed}>
+            <FacilityResultListViewOptimize
+              stateRef={listView}
+              clickActivitiesBlock={clickActivitiesBlock}
+              bayQty={ballot?.bayQty ?? 1}
+            />
+          </div>
         </div>
       </div>
     </div>
