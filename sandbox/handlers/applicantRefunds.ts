@@ -5,7 +5,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { campNameOf, campTypeNameOf } from './campPlaces';
+import { byCampType, campNameOf } from './campPlaces';
 import { languageOf, type ServiceLanguage } from './language';
 import { byFatId, byVenueId, namedByCode } from './placeNames';
 
@@ -35,7 +35,7 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const REFUNDABLE_PLACE_NAMERS = {
   venueName: byVenueId,
   fatName: byFatId,
-  campTypeName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+  campTypeName: byCampType,
   name: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.code, lang),
 };
 

@@ -1,5 +1,5 @@
 import type { ServiceLanguage } from './language';
-import { campBallotTypeNameOf, campNameOf } from './campPlaces';
+import { byCampCode, campBallotTypeNameOf } from './campPlaces';
 import { byFatId, byVenueId, namedByCode, venueAddressByVenueId, venuePhoneByVenueId } from './placeNames';
 
 /**
@@ -11,7 +11,7 @@ const BALLOT_RESULT_NAMERS = {
   venueAddress: venueAddressByVenueId,
   venuePhone: venuePhoneByVenueId,
   fatName: byFatId,
-  campName: (record: { campCode?: unknown }, lang: ServiceLanguage) => campNameOf(record.campCode, lang),
+  campName: byCampCode,
   campTypeName: (record: { campType?: unknown; dayTentFlag?: unknown }, lang: ServiceLanguage) => campBallotTypeNameOf(record, lang),
 };
 

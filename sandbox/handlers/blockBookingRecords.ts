@@ -7,7 +7,7 @@ import { sandboxClock } from '../clock';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { receiptPdf } from './facility';
-import { campNameOf, campTypeNameOf, campCraftTypeNameOf } from './campPlaces';
+import { byCampCode, byCampType, campCraftTypeNameOf } from './campPlaces';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { submitEgisPayment } from './payment';
 import { byFatId, byVenueId, facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
@@ -69,9 +69,9 @@ const BOOKING_PLACE_NAMERS = {
   fatName: (r: JsonMap, lang: ServiceLanguage) => facilityTypeNameOf(r.fatId, lang) ?? campCraftTypeNameOf(r.fatId, lang),
   facilityLocation: (r: JsonMap, lang: ServiceLanguage) => roomNameOf(r.roomCode, lang),
   facilityName: (r: JsonMap, lang: ServiceLanguage) => roomNameOf(r.roomCode, lang),
-  campName: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.campCode, lang),
-  campCodeName: (r: JsonMap, lang: ServiceLanguage) => campNameOf(r.campCode, lang),
-  campTypeName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+  campName: byCampCode,
+  campCodeName: byCampCode,
+  campTypeName: byCampType,
 };
 
 const named = <T>(answer: T, ctx: HandlerContext) => namedByCode(answer, BOOKING_PLACE_NAMERS, languageOf(ctx));

@@ -1,5 +1,6 @@
 import { localised, type ServiceLanguage } from './language';
 import { campAddressIn, campDistrictIn, campState, nameIn } from './campData';
+import { venueNameOf, type PlaceNamer } from './placeNames';
 
 /** The camp types' names in the service's three languages. */
 const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: string } | undefined> = {
@@ -55,3 +56,9 @@ export function campCraftTypeNameOf(fatId: unknown, lang: ServiceLanguage): stri
   const type = campState().craftTypes.find((t) => String(t.id) === String(fatId));
   return type ? nameIn(type, lang) : undefined;
 }
+
+/** The namers of a record's camp by `campCode` and its camp type by `campType`, for `namedByCode`. */
+export const byCampCode: PlaceNamer = (record, lang) => campNameOf(record.campCode, lang);
+export const byCampType: PlaceNamer = (record, lang) => campTypeNameOf(record.campType, lang);
+/** A refund's place: its venue by `venueId`, or a camp refund's camp by `campCode`. */
+export const byVenueIdOrCampCode: PlaceNamer = (record, lang) => venueNameOf(record.venueId, lang) ?? campNameOf(record.campCode, lang);

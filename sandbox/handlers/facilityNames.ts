@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../src/commonModels/JsonReader';
 import catalog from '../fixtures/facilityCatalog.json';
 import { localised, type ServiceLanguage } from './language';
-import { districtNameOf, facilityTypeNameOf, venueAddressOf, venueNameOf } from './placeNames';
+import { byDistCode, byFatId, byVenueId, namedRecord, venueAddressByVenueId, type PlaceNamer } from './placeNames';
 
 /**
  * The names the facility records carry (sport, facility type, venue and its address, district) in the request's
@@ -16,22 +16,23 @@ type FacilityRecord = Record<string, unknown>;
 /** What a record's name field names, each by the record's own code. */
 export type FacilityPlace = 'sport' | 'facilityType' | 'venue' | 'address' | 'district';
 
+const bySport: PlaceNamer = (record, lang) => {
+  const sport = sports.find((s) => s.code === record.faCode);
+  return sport && localised(sport, lang).name;
+};
+
+const NAMERS: Record<FacilityPlace, PlaceNamer> = {
+  sport: bySport,
+  facilityType: byFatId,
+  venue: byVenueId,
+  address: venueAddressByVenueId,
+  district: byDistCode,
+};
+
 /** The record with each of `fields` filled in the language from its code; `fields` maps what is named to its field. */
 export function facilityPlacesIn<T extends FacilityRecord>(record: T, fields: Partial<Record<FacilityPlace, string>>, lang: ServiceLanguage): T {
-  const out: FacilityRecord = { ...record };
-  const sport = sports.find((s) => s.code === record.faCode);
-  const names: Record<FacilityPlace, string | undefined> = {
-    sport: sport && localised(sport, lang).name,
-    facilityType: facilityTypeNameOf(record.fatId, lang),
-    venue: venueNameOf(record.venueId, lang),
-    address: venueAddressOf(record.venueId, lang),
-    district: districtNameOf(record.distCode, lang),
-  };
-  for (const [kind, field] of Object.entries(fields) as [FacilityPlace, string][]) {
-    const name = names[kind];
-    if (name !== undefined) out[field] = name;
-  }
-  return out as T;
+  const namers = Object.fromEntries((Object.entries(fields) as [FacilityPlace, string][]).map(([kind, field]) => [field, NAMERS[kind]]));
+  return namedRecord(record, namers, lang);
 }
 
 /** A book-again card: its sport, facility type, venue and district named in the language. */

@@ -60,28 +60,33 @@ export function venuePhoneOf(venueId: unknown): string | undefined {
 /** What a record's place (or list of places) is called, from the codes it holds; none when it holds no code the records know. */
 export type PlaceNamer = (record: JsonMap, lang: ServiceLanguage) => string | string[] | undefined;
 
-/** The namers of a record's venue (name, address, phone) by `venueId` and of its facility type by `fatId`. */
+/** The namers of a record's venue (name, address, phone) by `venueId`, its facility type by `fatId`, its district by `distCode`. */
 export const byVenueId: PlaceNamer = (record, lang) => venueNameOf(record.venueId, lang);
 export const venueAddressByVenueId: PlaceNamer = (record, lang) => venueAddressOf(record.venueId, lang);
 export const venuePhoneByVenueId: PlaceNamer = (record) => venuePhoneOf(record.venueId);
 export const byFatId: PlaceNamer = (record, lang) => facilityTypeNameOf(record.fatId, lang);
+export const byDistCode: PlaceNamer = (record, lang) => districtNameOf(record.distCode, lang);
+
+/** The record with each field of `namers` filled where its namer finds the record's place; other fields as they are. */
+export function namedRecord<T extends JsonMap>(record: T, namers: Readonly<Record<string, PlaceNamer>>, lang: ServiceLanguage): T {
+  const out: JsonMap = { ...record };
+  for (const [field, namer] of Object.entries(namers)) {
+    const name = namer(record, lang);
+    if (name !== undefined) out[field] = name;
+  }
+  return out as T;
+}
 
 /**
- * The answer with every record in it, at any depth, named from its codes in the language: each field of `namers`
- * is filled where its namer finds the record's place, so stored records keep codes and a language switch renames them.
+ * The answer with every record in it, at any depth, named from its codes in the language, so stored records keep
+ * codes and a language switch renames them.
  */
 export function namedByCode<T>(value: T, namers: Readonly<Record<string, PlaceNamer>>, lang: ServiceLanguage): T {
   const walk = (inner: unknown): unknown => {
     if (Array.isArray(inner)) return inner.map(walk);
     if (typeof inner !== 'object' || inner === null) return inner;
-    const record = inner as JsonMap;
-    const out: JsonMap = {};
-    for (const [key, field] of Object.entries(record)) out[key] = walk(field);
-    for (const [field, namer] of Object.entries(namers)) {
-      const name = namer(record, lang);
-      if (name !== undefined) out[field] = name;
-    }
-    return out;
+    const fields = Object.entries(inner as JsonMap).map(([key, field]) => [key, walk(field)]);
+    return namedRecord(Object.fromEntries(fields) as JsonMap, namers, lang);
   };
   return walk(value) as T;
 }

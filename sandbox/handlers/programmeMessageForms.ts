@@ -8,15 +8,15 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { languageOf, textsIn, type ServiceLanguage } from './language';
 import { isDepartmentTicketRefund } from './monthlyTicketDetails';
-import { campNameOf, campTypeNameOf } from './campPlaces';
-import { byVenueId, facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
+import { byVenueIdOrCampCode, campTypeNameOf } from './campPlaces';
+import { byVenueId, facilityTypeNameOf, namedByCode } from './placeNames';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 const FAC_REFUND = 'facility/api/v1/publ/facility-refund-application';
 
 /** A facility refund keeps its venue and facility type by code, a camp refund its camp and camp type. */
 const REFUND_PLACE_NAMERS = {
-  venueName: (r: JsonMap, lang: ServiceLanguage) => venueNameOf(r.venueId, lang) ?? campNameOf(r.campCode, lang),
+  venueName: byVenueIdOrCampCode,
   facType: (r: JsonMap, lang: ServiceLanguage) => facilityTypeNameOf(r.fatId, lang) ?? campTypeNameOf(r.campType, lang),
 };
 

@@ -4,9 +4,9 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { campNameOf, campTypeNameOf } from './campPlaces';
+import { byCampType, byVenueIdOrCampCode } from './campPlaces';
 import { languageOf, type ServiceLanguage } from './language';
-import { facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
+import { facilityTypeNameOf, namedByCode } from './placeNames';
 
 interface RefundStatusState {
   /** Per person id, the refunds of facility bookings and of programme enrolments. */
@@ -23,8 +23,8 @@ const DAY = /^\d{4}-\d\d-\d\d$/;
  * and camp type, a programme refund its venue; each is named in the request's language when answered.
  */
 const REFUND_PLACE_NAMERS = {
-  venueName: (r: JsonMap, lang: ServiceLanguage) => venueNameOf(r.venueId, lang) ?? campNameOf(r.campCode, lang),
-  facilityName: (r: JsonMap, lang: ServiceLanguage) => campTypeNameOf(r.campType, lang),
+  venueName: byVenueIdOrCampCode,
+  facilityName: byCampType,
   facilityNameList: (r: JsonMap, lang: ServiceLanguage) =>
     Array.isArray(r.fatIds) ? r.fatIds.map((id) => facilityTypeNameOf(id, lang) ?? '') : undefined,
 };
