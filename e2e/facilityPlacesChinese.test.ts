@@ -1,9 +1,8 @@
-import hk from '../src/generated/intl/messages_zh_HK.json' with { type: 'json' };
-import cn from '../src/generated/intl/messages_zh.json' with { type: 'json' };
 import districts from '../sandbox/fixtures/districts.json' with { type: 'json' };
 import facilityCatalog from '../sandbox/fixtures/facilityCatalog.json' with { type: 'json' };
 import ballotSearch from '../sandbox/fixtures/facilityBallotingSearch.json' with { type: 'json' };
 import venues from '../sandbox/fixtures/venues.json' with { type: 'json' };
+import { CHINESE_PHONES } from './chinesePhoneSteps';
 import { expect, test } from './fixtures';
 import { homeTab, visitorHome } from './homeSteps';
 import { TIMETABLE } from './monthlyTicketSteps';
@@ -13,10 +12,6 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 /** The facility pages on a Chinese phone name their places as the place records do in the phone's language. */
 
 type Names = { enName: string; tcName: string; scName: string };
-const PHONES = [
-  { locale: 'zh-HK', texts: hk, nameOf: (r: Names) => r.tcName, addressOf: (v: { tcAddr: string }) => v.tcAddr },
-  { locale: 'zh-CN', texts: cn, nameOf: (r: Names) => r.scName, addressOf: (v: { scAddr: string }) => v.scAddr },
-] as const;
 
 const venueRecords: Record<string, (Names & { tcAddr: string; scAddr: string }) | undefined> = venues;
 const venue = (id: number) => venueRecords[String(id)]!;
@@ -27,7 +22,7 @@ const district = (code: string) => districts.areas.flatMap((a) => a.children).fi
 const DETAILS = '[data-route="/facilityCancelDetailsPage"]';
 const TOKEN = 'e2e-chinese-places';
 
-for (const { locale, texts, nameOf, addressOf } of PHONES) {
+for (const { locale, texts, nameOf, addressOf } of CHINESE_PHONES) {
   test.describe(`the facility pages on a ${locale} phone`, () => {
     test("the booked facilities and a booking's details name the venue, its address and the facility type", async ({ app, page }) => {
       await openLoggedIn(app, locale);

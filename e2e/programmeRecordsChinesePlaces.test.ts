@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import zhHK from '../src/generated/intl/messages_zh_HK.json' with { type: 'json' };
-import zhCN from '../src/generated/intl/messages_zh.json' with { type: 'json' };
 import sailHours from '../sandbox/fixtures/sailHours.json' with { type: 'json' };
 import venues from '../sandbox/fixtures/venues.json' with { type: 'json' };
+import { CHINESE_PHONES } from './chinesePhoneSteps';
 import { districtPicker } from './districtPickerSteps';
 import { cards as enrolmentCards, DETAIL, LIST, onRoute } from './enrolmentRecordsSteps';
 import { expect, test, type AppDriver } from './fixtures';
@@ -18,24 +17,14 @@ type VenueRecord = { tcName: string; scName: string; tcAddr: string; scAddr: str
 const venueRecords: Record<string, VenueRecord | undefined> = venues;
 const centreOf = (code: string) => sailHours.centres.find((c) => c.code === code)!;
 
-const LANGUAGES = [
-  {
-    name: 'Traditional Chinese',
-    locale: 'zh-HK',
-    S: zhHK,
-    venue: (id: number) => venueRecords[String(id)]!.tcName,
-    address: (id: number) => venueRecords[String(id)]!.tcAddr,
-    centre: (code: string) => centreOf(code).tcName,
-  },
-  {
-    name: 'Simplified Chinese',
-    locale: 'zh-CN',
-    S: zhCN,
-    venue: (id: number) => venueRecords[String(id)]!.scName,
-    address: (id: number) => venueRecords[String(id)]!.scAddr,
-    centre: (code: string) => centreOf(code).scName,
-  },
-];
+const LANGUAGES = CHINESE_PHONES.map(({ name, locale, texts, nameOf, addressOf }) => ({
+  name,
+  locale,
+  S: texts,
+  venue: (id: number) => nameOf(venueRecords[String(id)]!),
+  address: (id: number) => addressOf(venueRecords[String(id)]!),
+  centre: (code: string) => nameOf(centreOf(code)),
+}));
 
 // An English venue or centre name, which none of these pages should show on a Chinese phone.
 const ENGLISH_PLACE = /Swimming Pool|Sports Centre|Sports Ground|Water Sports Centre|Library/;
@@ -46,7 +35,7 @@ async function openLoggedIn(app: AppDriver, locale: string, pid = 100001): Promi
   await app.open({ locale, prefs: { ...storedLogin(token), hkid_checked: true, account_pid: String(pid) } });
 }
 
-async function openRecordsHub(app: AppDriver, S: typeof zhHK): Promise<void> {
+async function openRecordsHub(app: AppDriver, S: (typeof CHINESE_PHONES)[number]['texts']): Promise<void> {
   await app.page.getByRole('navigation').getByRole('tab', { name: new RegExp(S.patron_label_my_records) }).click();
   await expect(hub(app.page)).toBeVisible();
   await answeredCount(app, SPECIAL_FLAG, 1);

@@ -5,19 +5,17 @@ import { homeContent } from './homeContent';
 import { homeBookings } from './homeBookings';
 import { madeScheduleSessions } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
-import type { JsonMap } from '../../src/commonModels/JsonReader';
-import { languageOf, type ServiceLanguage } from './language';
+import { languageOf } from './language';
 import { facilityPlacesIn } from './facilityNames';
-import { campNameOf, campTypeNameOf } from './campPlaces';
+import { byCampCode, byCampType } from './campPlaces';
+import { namedRecord } from './placeNames';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** A booked camp of the schedule: its camp and camp type named in the language. */
-function scheduledCampIn(camp: JsonMap, lang: ServiceLanguage): JsonMap {
-  return { ...camp, campName: campNameOf(camp.campCode, lang) ?? '', campTypeName: campTypeNameOf(camp.campType, lang) ?? '' };
-}
+const SCHEDULED_CAMP_NAMERS = { campName: byCampCode, campTypeName: byCampType };
 
 /** The home page's facility requests: the sessions open for check-in, the check-in, the free-use banner. */
 export const facilityHomeHandlers = [
@@ -31,7 +29,7 @@ export const facilityHomeHandlers = [
       const sessions = (account.pid === state.pid ? [...state.facilities, ...made] : made).map((session) =>
         facilityPlacesIn(session, { venue: 'venueName', facilityType: 'fatName' }, lang),
       );
-      return ok({ checkInList: sessions, campCheckInList: account.pid === state.pid ? state.camps.map((camp) => scheduledCampIn(camp, lang)) : [] });
+      return ok({ checkInList: sessions, campCheckInList: account.pid === state.pid ? state.camps.map((camp) => namedRecord(camp, SCHEDULED_CAMP_NAMERS, lang)) : [] });
     }),
   ),
   route(

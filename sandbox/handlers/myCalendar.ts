@@ -4,8 +4,8 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import myCalendar from '../fixtures/myCalendar.json';
-import { languageOf, type ServiceLanguage } from './language';
-import { venueNameOf } from './placeNames';
+import { languageOf } from './language';
+import { byVenueId, namedRecord } from './placeNames';
 
 /** Per person id, the events of the personal calendar. */
 export const myCalendarState = defineState('myCalendar', () => copyOf(myCalendar) as Record<string, JsonMap[]>);
@@ -13,11 +13,8 @@ export const myCalendarState = defineState('myCalendar', () => copyOf(myCalendar
 const BASE = 'patron/api/v1/publ/mycalendar';
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** An event with its venue, if it has one, named in the language. */
-function eventIn(event: JsonMap, lang: ServiceLanguage): JsonMap {
-  const eventVenue = venueNameOf(event.venueId, lang);
-  return eventVenue === undefined ? event : { ...event, eventVenue };
-}
+/** An event's venue, if it has one, named in the language. */
+const EVENT_NAMERS = { eventVenue: byVenueId };
 
 function eventsOf(pid: number): JsonMap[] {
   const all = myCalendarState();
@@ -39,7 +36,7 @@ export const myCalendarHandlers = [
       for (const event of eventsOf(account.pid)) {
         const start = typeof event.startTime === 'string' ? event.startTime : '';
         if (start < from || start >= to) continue;
-        (byDay[start.slice(0, 10)] ??= []).push(eventIn(event, languageOf(ctx)));
+        (byDay[start.slice(0, 10)] ??= []).push(namedRecord(event, EVENT_NAMERS, languageOf(ctx)));
       }
       return ok(byDay);
     }),
