@@ -1,6 +1,7 @@
 import { type JsonMap } from '../../src/commonModels/JsonReader';
 import camps from '../fixtures/camps.json';
 import { call, dataOf, listOf, mapOf, member } from '../testing/demoAccountCalls';
+import { inLanguage, LANGUAGES } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import { campTypeNameOf } from './campPlaces';
 import type { ServiceLanguage } from './language';
@@ -8,8 +9,6 @@ import type { ServiceLanguage } from './language';
 useSandboxServer();
 
 const FACILITY = 'facility/api/v1/publ/';
-const LANGUAGES: ServiceLanguage[] = ['en', 'zh-hk', 'zh-cn'];
-const pick = (lang: ServiceLanguage, en: string, tc: string, sc: string) => (lang === 'en' ? en : lang === 'zh-cn' ? sc : tc);
 
 const campRecord = (code: unknown) => {
   const camp = camps.camps.find((c) => c.code === code);
@@ -19,11 +18,11 @@ const campRecord = (code: unknown) => {
 /** The camp's name, address and district as its record holds them in the language. */
 const campPlace = (code: unknown, lang: ServiceLanguage) => {
   const c = campRecord(code);
-  return { name: pick(lang, c.enName, c.tcName, c.scName), addr: pick(lang, c.enAddr, c.tcAddr, c.scAddr), distName: pick(lang, c.distEn, c.distTc, c.distSc) };
+  return { name: inLanguage(lang, c.enName, c.tcName, c.scName), addr: inLanguage(lang, c.enAddr, c.tcAddr, c.scAddr), distName: inLanguage(lang, c.distEn, c.distTc, c.distSc) };
 };
 const craftName = (fatId: unknown, lang: ServiceLanguage) => {
   const type = camps.craftTypes.find((t) => t.id === fatId);
-  return type ? pick(lang, type.enName, type.tcName, type.scName) : `no craft type ${String(fatId)}`;
+  return type ? inLanguage(lang, type.enName, type.tcName, type.scName) : `no craft type ${String(fatId)}`;
 };
 
 const answer = async (path: string, lang: ServiceLanguage, auth: Record<string, string> = {}) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonMap } from '../../src/commonModels/JsonReader';
 import { issueToken } from '../sessions';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
-import { campName, districtName, facilityTypeName, venueAddress, venueName } from '../testing/placeRecords';
+import { campName, districtName, facilityTypeName, LANGUAGES, venueAddress, venueName } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import { campTypeNameOf } from './campPlaces';
 import type { ServiceLanguage } from './language';
@@ -28,7 +28,7 @@ const FACILITY = 'facility/api/v1/publ/';
 // CHAN Tai Man, who holds the seeded booked facilities, ballot and schedule.
 const BOOKER = 100001;
 
-describe.each<ServiceLanguage>(['en', 'zh-hk', 'zh-cn'])('the facility pages asked in %s', (lang) => {
+describe.each(LANGUAGES)('the facility pages asked in %s', (lang) => {
   it("the booked facilities' cards on both tabs name their venues in the language", async () => {
     for (const effective of [true, false]) {
       const lists = mapOf(await answer(`${FACILITY}application/booking-facility?effective=${String(effective)}`, BOOKER, lang));

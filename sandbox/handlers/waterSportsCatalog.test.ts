@@ -1,24 +1,23 @@
 import waterSports from '../fixtures/waterSportsCatalog.json';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
+import { inLanguage, LANGUAGES } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import type { ServiceLanguage } from './language';
 
 useSandboxServer();
 
-const LANGUAGES: ServiceLanguage[] = ['en', 'zh-hk', 'zh-cn'];
-const pick = (lang: ServiceLanguage, en: string, tc: string, sc: string) => (lang === 'en' ? en : lang === 'zh-cn' ? sc : tc);
 const answer = async (path: string, lang: ServiceLanguage) => dataOf(await call('GET', path, undefined, { 'Accept-Language': lang }), path);
 
 describe.each(LANGUAGES)('the water-sports centres asked in %s', (lang) => {
   const centreName = (code: unknown) => {
     const c = waterSports.centres.find((x) => x.code === code);
-    return c ? pick(lang, c.name, c.tcName, c.scName) : `no centre ${String(code)}`;
+    return c ? inLanguage(lang, c.name, c.tcName, c.scName) : `no centre ${String(code)}`;
   };
 
   it('the centre list names each centre and its short name in the language', async () => {
     const answered = listOf(await answer('param/api/v1/publ/offices/wspc', lang));
     expect(answered.map((c) => [c.code, c.name, c.displayName])).toEqual(
-      waterSports.centres.map((c) => [c.code, pick(lang, c.name, c.tcName, c.scName), pick(lang, c.displayName, c.tcDisplayName, c.scDisplayName)]),
+      waterSports.centres.map((c) => [c.code, inLanguage(lang, c.name, c.tcName, c.scName), inLanguage(lang, c.displayName, c.tcDisplayName, c.scDisplayName)]),
     );
   });
 

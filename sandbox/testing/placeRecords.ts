@@ -13,8 +13,10 @@ type Named = { enName: string; tcName: string; scName: string };
 
 export const LANGUAGES: ServiceLanguage[] = ['en', 'zh-hk', 'zh-cn'];
 
-export const nameIn = (record: Named, lang: ServiceLanguage) =>
-  lang === 'en' ? record.enName : lang === 'zh-cn' ? record.scName : record.tcName;
+/** Of a record's three texts, the one in the language. */
+export const inLanguage = (lang: ServiceLanguage, en: string, tc: string, sc: string) => (lang === 'en' ? en : lang === 'zh-cn' ? sc : tc);
+
+export const nameIn = (record: Named, lang: ServiceLanguage) => inLanguage(lang, record.enName, record.tcName, record.scName);
 
 const venueRecords: Record<string, (Named & { enAddr: string; tcAddr: string; scAddr: string; phone: string }) | undefined> = venues;
 const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((v) => v.fats);
@@ -29,7 +31,7 @@ const venueOf = (id: unknown) => found(venueRecords[String(id)], `venue ${String
 export const venueName = (id: unknown, lang: ServiceLanguage) => nameIn(venueOf(id), lang);
 export const venueAddress = (id: unknown, lang: ServiceLanguage) => {
   const venue = venueOf(id);
-  return lang === 'en' ? venue.enAddr : lang === 'zh-cn' ? venue.scAddr : venue.tcAddr;
+  return inLanguage(lang, venue.enAddr, venue.tcAddr, venue.scAddr);
 };
 export const venuePhone = (id: unknown) => venueOf(id).phone;
 export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) =>
@@ -44,5 +46,5 @@ export const certCentreName = (code: unknown, lang: ServiceLanguage) =>
 /** A water-sports centre of the course packages, by its office id. */
 export const waterSportsCentreName = (officeId: unknown, lang: ServiceLanguage) => {
   const centre = found(waterSportsCatalog.centres.find((c) => String(c.id) === String(officeId)), `centre ${String(officeId)}`);
-  return lang === 'en' ? centre.name : lang === 'zh-cn' ? centre.scName : centre.tcName;
+  return inLanguage(lang, centre.name, centre.tcName, centre.scName);
 };
