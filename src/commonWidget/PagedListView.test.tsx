@@ -21,7 +21,7 @@ const DRAWINGS = ['the list body with its own empty view', 'the list body with t
 type Drawing = (typeof DRAWINGS)[number];
 
 function ListPage({ drawing, loadPage }: { drawing: Drawing; loadPage: (pageNum: number) => Promise<Outcome> }) {
-  const list = usePagedList(loadPage, { end: endsAtShortPage(10), pullDown: true, overlay: 'refresh' });
+  const list = usePagedList(loadPage, { end: endsAtShortPage(10), pullDown: true, overlay: 'refresh', refusal: 'toast' });
   useEffect(() => {
     list._onRefresh();
     // The first page is asked once, as the page opens.

@@ -1,4 +1,4 @@
-import { freshOverlayCatchingErrors } from '../commonWidget/testing/OverlayHarness';
+import { freshOverlayCatchingErrors, freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { readMap, type JsonMap } from '../commonModels/JsonReader';
@@ -7,6 +7,7 @@ import type { RequestError } from '../network/RequestError';
 import { navigatorKey, type RouteRecord } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 import type { RequestOutcome } from '../network/DioManager';
+import type { RefusalAnswer } from './RefusalAnswer';
 import { usePageRequest } from './usePageRequest';
 
 const FAIL_TIP = 'Failed, please try again!';
@@ -157,6 +158,50 @@ describe('a page request under the overlay', () => {
     const onSuccess = vi.fn<(d: JsonMap) => void>();
     await act(() => result.current(Promise.resolve({ data: { code: '0' } }), { onSuccess, overlay: false }));
     expect(onSuccess).toHaveBeenCalledWith({ code: '0' });
+  });
+});
+
+describe('what a failure the page takes no road for shows', () => {
+  const refused: RequestError = { kind: 'code', code: 'system_busy', body: { code: 'system_busy', message: 'System busy' } };
+  const reported: RequestError = { kind: 'transport', status: 500, handled: true };
+  it.each<{ refusal: RefusalAnswer | undefined; error: RequestError; errors: string[]; toasts: string[] }>([
+    { refusal: undefined, error: refused, errors: ['System busy'], toasts: [] },
+    { refusal: 'dialog', error: refused, errors: ['System busy'], toasts: [] },
+    { refusal: 'toast', error: refused, errors: [], toasts: ['System busy'] },
+    { refusal: 'nothing', error: refused, errors: [], toasts: [] },
+    { refusal: 'nothing', error: { kind: 'message', text: FAIL_TIP }, errors: [], toasts: [] },
+    // The request layer told the network error already.
+    { refusal: 'dialog', error: reported, errors: [], toasts: [] },
+    { refusal: 'toast', error: reported, errors: [], toasts: [] },
+  ])('refusal $refusal, a $error.kind error: the dialog $errors, the toast $toasts', async ({ refusal, error, errors, toasts }) => {
+    const messages = freshOverlayCatchingMessages();
+    const { result } = mountOn(pushPage('/page'));
+    const marked: RequestError[] = [];
+    await act(() =>
+      result.current(Promise.resolve({ error }), { onSuccess: () => undefined, onFailure: (e) => marked.push(e), refusal }),
+    );
+    expect(marked).toEqual([error]);
+    expect(messages.errors).toEqual(errors);
+    expect(messages.toasts).toEqual(toasts);
+    expect(EasyLoading.getState().kind).toBe(toasts.length > 0 ? 'toast' : 'none');
+    vi.restoreAllMocks();
+  });
+
+  it('an error the page takes on its own road is not marked as a failure and shows nothing', async () => {
+    const messages = freshOverlayCatchingMessages();
+    const { result } = mountOn(pushPage('/page'));
+    const onFailure = vi.fn();
+    await act(() =>
+      result.current(Promise.resolve({ error: { kind: 'initPwd' } }), {
+        onSuccess: () => undefined,
+        onError: (e) => e.kind === 'initPwd',
+        onFailure,
+        refusal: 'dialog',
+      }),
+    );
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(messages).toEqual({ errors: [], toasts: [] });
+    vi.restoreAllMocks();
   });
 });
 

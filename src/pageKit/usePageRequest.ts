@@ -7,12 +7,15 @@
  *       // What the page needs; no value is the failure "Failed, please try again!".
  *       read: (reply) => readMap(reply.data),
  *       onSuccess: (data) => saveLoginReply(data),
- *       // True: the page handled the error itself; false: its message is shown.
+ *       // True: the page took the error on a road of its own, so nothing more is done.
  *       onError: (error) => {
  *         if (error.kind !== 'initPwd') return false;
  *         openSetPassword();
  *         return true;
  *       },
+ *       // Any other failure: what the page marks (its failure view), and what it shows.
+ *       onFailure: () => setFailed(true),
+ *       refusal: 'nothing',
  *     });
  *
  * A repository may hand over its own decoded outcome (`RequestOutcome<Record>`) instead of the request path's.
@@ -21,16 +24,19 @@
  * of steps (queue, ticket, login) is one promise, which a button's single flight can wait for.
  *
  * In every outcome the overlay it raised goes. An answer that arrives after the page was popped or disposed is
- * dropped: nothing is called, stored or shown. An error the page does not handle shows its message (nothing for one
- * the reply handling has handled already). Data that `read` cannot read (no value, or a throw) is the failure "Failed,
- * please try again!", handed to `onError` as any error is; a success handler that throws ends as that failure too.
+ * dropped: nothing is called, stored or shown. An error the page takes no road for reaches `onFailure`, and shows what
+ * `refusal` names: the service's text in the error dialog (the default), the same as a toast, or nothing. A transport
+ * failure the request layer has reported (the network error) shows nothing more whatever the page names. Data that
+ * `read` cannot read (no value, or a throw) is the failure "Failed, please try again!", handed to the handlers as any
+ * error is; a success handler that throws ends as that failure too.
  */
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { raiseLoading } from '../common/RaisedLoading';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
-import { shownTextOf, type RequestError } from '../network/RequestError';
+import type { RequestError } from '../network/RequestError';
+import { showRefusal, type RefusalAnswer } from './RefusalAnswer';
 import { unreadableReply } from '../commonModels/DecodedReply';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
@@ -41,8 +47,12 @@ export interface PageRequestHandlers<D, T> {
   read?: (data: D) => T | undefined;
   /** May return the promise of the step it starts (the next request, a page): the request settles after it too. */
   onSuccess: (value: T) => unknown;
-  /** The page's own road for some errors: return true when it handled the error, so nothing more is shown. */
+  /** The page's own road for some errors: return true when it took the error, so nothing more is done or shown. */
   onError?: (error: RequestError) => boolean;
+  /** What the page marks for any other failure (its failure view, a guard released); it shows nothing itself. */
+  onFailure?: (error: RequestError) => void;
+  /** What such a failure shows: the service's text in the error dialog (the default), as a toast, or nothing. */
+  refusal?: RefusalAnswer;
   /** Raise the loading overlay while the request runs (default true). */
   overlay?: boolean;
 }
@@ -89,8 +99,8 @@ export function usePageRequest(): RunPageRequest {
       if (!pageShown) return;
       const fail = (error: RequestError) => {
         if (handlers.onError?.(error) === true) return;
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showError(text);
+        handlers.onFailure?.(error);
+        showRefusal(error, handlers.refusal ?? 'dialog');
       };
       try {
         if (outcome.error !== undefined) {

@@ -19,7 +19,7 @@ function pages() {
   return { asked, loadPage };
 }
 
-const byTotal: PagedListOptions = { end: endsByRowsAgainstTotal(10), pullDown: true, overlay: 'refresh' };
+const byTotal: PagedListOptions = { end: endsByRowsAgainstTotal(10), pullDown: true, overlay: 'refresh', refusal: 'toast' };
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${String(from + i)}`);
 const page = (current: number, total: number, entries: string[]): Outcome => ({ data: { entries, total, current } });
@@ -230,7 +230,7 @@ describe('each end rule, as its list names it', () => {
     },
   ])('$name', async ({ end, steps, footer, asked: expected }) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage, { end, pullDown: true, overlay: 'refresh', keyOf: (row) => row }));
+    const { result } = renderHook(() => usePagedList(loadPage, { end, pullDown: true, overlay: 'refresh', refusal: 'toast', keyOf: (row) => row }));
     act(() => result.current._onRefresh());
     let answered = 0;
     for (const step of steps) {
@@ -311,7 +311,7 @@ describe('rows without an id', () => {
       return Promise.resolve({ data: { entries, current: pageNum } });
     };
     const { result } = renderHook(() =>
-      usePagedList(loadPage, { end: endsAtShortPage(10), pullDown: true, overlay: 'refresh', keyOf: (r) => rowIdentity(r, undefined) }),
+      usePagedList(loadPage, { end: endsAtShortPage(10), pullDown: true, overlay: 'refresh', refusal: 'toast', keyOf: (r) => rowIdentity(r, undefined) }),
     );
     await act(async () => {
       result.current._onRefresh();

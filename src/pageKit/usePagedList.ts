@@ -2,10 +2,9 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
 import { RefreshController } from '../commonWidget/RefreshController';
 import type { RequestOutcome } from '../network/DioManager';
-import type { RequestError } from '../network/RequestError';
 import type { ListEndRule } from './ListEndRule';
 import { PageReading, type ListPage } from './PageReading';
-import { toastError } from './toastError';
+import type { RefusalAnswer } from './RefusalAnswer';
 import { usePageRequest } from './usePageRequest';
 
 export type { ListPage } from './PageReading';
@@ -50,13 +49,13 @@ export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
  */
 export type ListOverlayRule = 'refresh' | 'every page' | 'until first page';
 
-/** What a list's own page says of it; every list names all three. */
+/** What a list's own page says of it; every list names all four. */
 export interface PagedListOptions {
   end: ListEndRule;
   pullDown: boolean;
   overlay: ListOverlayRule;
-  /** How a refused page shows its message: as a toast (the default) or in the error dialog. */
-  refusal?: 'toast' | 'dialog';
+  /** What a failed page shows besides the list's own failure view or footer: a toast, the error dialog, or nothing. */
+  refusal: RefusalAnswer;
 }
 
 export interface KeyedListOptions<T> extends PagedListOptions {
@@ -73,11 +72,9 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
 export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>, options: PagedListOptions): PagedList<T>;
 export function usePagedList<T>(
   loadPage: (pageNum: number) => Promise<PageOutcome<T>>,
-  { end, pullDown, overlay, refusal = 'toast', keyOf }: PagedListOptions & { keyOf?: (record: T) => unknown },
+  { end, pullDown, overlay, refusal, keyOf }: PagedListOptions & { keyOf?: (record: T) => unknown },
 ): PagedList<T> | KeyedPagedList<T> {
   const run = usePageRequest();
-  // False hands the error to the request's own handling, which shows the dialog.
-  const showRefusal = (error: RequestError) => (refusal === 'toast' ? toastError(error) : false);
   const [refreshController] = useState(() => new RefreshController());
   // What the list shows hangs on the refresh's state too: a failed refresh that settles with no rows is the failure.
   useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
@@ -140,15 +137,16 @@ export function usePagedList<T>(
         setFirstPage('loaded');
         settle(page);
       },
-      onError: (error) => {
-        if (ticket !== generation.current) return true;
+      // A superseded read's failure is dropped whole.
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         loading.current = false;
         refreshController.refreshFailed();
         reading.failed();
         // Nothing to read on from: the list shows the failure with its reload, not a failed footer.
         setFirstPage('failed');
-        return showRefusal(error);
       },
+      refusal,
     });
   };
 
@@ -167,13 +165,13 @@ export function usePagedList<T>(
         loading.current = false;
         settle(page);
       },
-      onError: (error) => {
-        if (ticket !== generation.current) return true;
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         loading.current = false;
         reading.failed();
         setFooter('failed');
-        return showRefusal(error);
       },
+      refusal,
     });
   }
 

@@ -39,7 +39,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
       }),
     // Ten a page, ended once the messages loaded reach the total. Only the start raises the overlay: a pull-down and
     // a reload run quietly (a delete's own overlay goes with the reload that follows it).
-    { keyOf: identityOf, end: endsByRowsAgainstTotal(INBOX_PAGE_SIZE), pullDown: true, overlay: 'until first page' },
+    { keyOf: identityOf, end: endsByRowsAgainstTotal(INBOX_PAGE_SIZE), pullDown: true, overlay: 'until first page', refusal: 'toast' },
   );
   const refresh = useRef(list._onRefresh);
   refresh.current = list._onRefresh;

@@ -75,7 +75,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
     return WatchListRepository.releasedPage(query, pageNum);
     // Ten a page: a page of fewer ends the list (the total only feeds the count line). Every page it asks raises the
     // overlay, pull-ups included.
-  }, { end: endsAtShortPage(RELEASE_PAGE_SIZE), pullDown: true, overlay: 'every page' });
+  }, { end: endsAtShortPage(RELEASE_PAGE_SIZE), pullDown: true, overlay: 'every page', refusal: 'nothing' });
 
   useInitState(() => list._onRefresh());
 

@@ -48,7 +48,7 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
   const list = usePagedList((pageNum) => repository.details(craftType, vettedFlag, pageNum), {
     end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE),
     pullDown: false,
-    overlay: 'until first page',
+    overlay: 'until first page', refusal: 'toast',
   });
   const single = isSingleTotal(totals?.fcmWicCode);
 

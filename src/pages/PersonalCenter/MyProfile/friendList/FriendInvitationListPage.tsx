@@ -42,7 +42,7 @@ export function FriendInvitationListPage({
     // overlay; the first load and a pull-down run quietly.
     end: endsAtShortPage(FRIEND_PAGE_SIZE),
     pullDown: true,
-    overlay: 'refresh',
+    overlay: 'refresh', refusal: 'toast',
   });
   const [answering, setAnswering] = useState(false);
   const operateBlock = useRef(args.operateBlock);

@@ -45,7 +45,7 @@ export function FriendList({
     keyOf: entryIdentity,
     end: endsByRowsAgainstTotal(FRIEND_PAGE_SIZE),
     pullDown: true,
-    overlay: 'refresh',
+    overlay: 'refresh', refusal: 'toast',
   });
   const [count, setCount] = useState('0');
   const [isInvitationsShown, setInvitationsShown] = useState(false);

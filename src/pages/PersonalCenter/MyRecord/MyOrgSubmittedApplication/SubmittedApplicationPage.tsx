@@ -40,7 +40,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
     return Repository.submittedPage(params);
     // Ten a page, ended once the rows loaded reach the total. The scheme answer at start-up and Search raise the
     // overlay; a pull-down, a pull-up and the sort do not.
-  }, { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh' });
+  }, { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh', refusal: 'toast' });
   listRef.current = list;
 
   const sort = () => {

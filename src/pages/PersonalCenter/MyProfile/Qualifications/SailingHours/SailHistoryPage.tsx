@@ -26,7 +26,7 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
   const list = usePagedList((pageNum) => SailHourRepository.instance.qualificationHistory(craftType, pageNum), {
     end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE, { firstPageEnds: false }),
     pullDown: false,
-    overlay: 'until first page',
+    overlay: 'until first page', refusal: 'toast',
   });
 
   useInitState(() => list._onRefresh());
