@@ -13,12 +13,20 @@ export function freshOverlayCatchingErrors(): string[] {
 }
 
 /**
- * A fresh overlay as above that also hands back the texts shown as toasts, in order; the toasts still show. Call it
- * where the test's mocks are restored after each case.
+ * A fresh overlay as above that hands back the texts shown in the error dialog and as toasts, in order; both still
+ * show. It reads them where the overlay shows them, so a harness that installs the app's own dialog afterwards (the
+ * route table's) keeps them counted. Call it where the test's mocks are restored after each case.
  */
 export function freshOverlayCatchingMessages(): { errors: string[]; toasts: string[] } {
-  const errors = freshOverlayCatchingErrors();
+  freshOverlayCatchingErrors();
+  const errors: string[] = [];
   const toasts: string[] = [];
+  const dialog = EasyLoading.showErrorDialog.bind(EasyLoading);
+  vi.spyOn(EasyLoading, 'showErrorDialog').mockImplementation((text, onTap, options) => {
+    // A text that comes while a dialog is open is dropped, as the overlay drops it.
+    if (appGlobals.errorDialogString.length === 0) errors.push(text);
+    return dialog(text, onTap, options);
+  });
   const toast = EasyLoading.showToast.bind(EasyLoading);
   vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
     toasts.push(text ?? '');
