@@ -158,6 +158,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       onSuccess: (answer) => {
         if (answer) setRange(answer);
       },
+      refusal: 'dialog',
     });
 
   const requestDeclarations = () =>
@@ -167,11 +168,11 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
         setLoading('done');
         return requestEnrolDateRange();
       },
-      onError: () => {
+      onFailure: () => {
         setLoading('declarationsFailed');
         void requestEnrolDateRange();
-        return false;
       },
+      refusal: 'dialog',
     });
 
   const checkApplication = () => {
@@ -186,10 +187,8 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
         if (record) restore(record);
         return requestDeclarations();
       },
-      onError: () => {
-        setLoading('checkFailed');
-        return false;
-      },
+      onFailure: () => setLoading('checkFailed'),
+      refusal: 'dialog',
     });
   };
 

@@ -164,10 +164,8 @@ export function ProWaterSportsReviewPage({ arguments: raw }: MapPageProps) {
         setApplication(loaded);
         setLoad('loaded');
       },
-      onError: () => {
-        setLoad('failed');
-        return false;
-      },
+      onFailure: () => setLoad('failed'),
+      refusal: 'dialog',
     });
   };
   useInitState(getApplication);
