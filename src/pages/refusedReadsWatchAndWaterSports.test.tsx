@@ -5,6 +5,7 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { FacilityPaths } from './Facility/FacilityPaths';
 import { AddOnPaths } from './Facility/HolidayCamps/HolidayCampAddOnService/AddOnPaths';
+import { CampBallotPaths } from './Camp/CampBallot/CampBallotPaths';
 import { QualificationLookupPaths } from './PersonalCenter/MyProfile/Qualifications/QualificationLookups';
 import { SailHourPaths } from './PersonalCenter/MyProfile/SailingHour/SailHourPaths';
 import { WaterSportsPaths } from './Programmes/WaterSports/WaterSportsPaths';
@@ -111,8 +112,8 @@ const QUIET: RefusedRead[] = [
   },
 ];
 
-/** Reads whose page tells a refusal: the service's text in the error dialog, or as a toast. */
-const TOLD: (RefusedRead & { as: 'dialog' | 'toast' })[] = [
+/** Reads whose page tells a refusal: the service's text in the error dialog, or as a toast (a failure view besides). */
+const TOLD: (Omit<RefusedRead, 'failure'> & { failure?: RefusedRead['failure']; as: 'dialog' | 'toast' })[] = [
   {
     name: "the sail log form's issuers",
     route: '/addSailQualificationPage',
@@ -140,6 +141,15 @@ const TOLD: (RefusedRead & { as: 'dialog' | 'toast' })[] = [
     failure: shown(FAILED_READ),
     as: 'dialog',
   },
+  {
+    name: 'the campsite application',
+    route: '/zorICampsiteHomePage',
+    path: `${CampBallotPaths.application}/ZORI`,
+    memberPid: MEMBER_PID,
+    as: 'toast',
+  },
+  { name: "the campsite's stay limits", route: '/zorICampsSelectDatePage', args: {}, path: `${CampBallotPaths.application}/findParams`, memberPid: MEMBER_PID, as: 'toast' },
+  { name: "the campsite's places of a month", route: '/zorICampsSelectDatePage', args: {}, path: CampBallotPaths.ballotQuota, memberPid: MEMBER_PID, as: 'dialog' },
 ];
 
 const refused = { code: 'system_busy', message: REFUSAL };
@@ -169,9 +179,21 @@ describe.each(TOLD)('$name refused by the service', ({ route, args, path, member
   it(`shows its failure, with the service's text as ${as === 'dialog' ? 'the error dialog' : 'a toast'}`, async () => {
     const messages = catchMessages();
     const { page } = await openWithRead({ sandbox, route, args, path, answer: refused, memberPid });
-    await waitFor(() => expect(failure(page)).toBeInTheDocument());
-    expect(as === 'dialog' ? messages.errors() : messages.toasts()).toEqual([REFUSAL]);
+    if (failure) await waitFor(() => expect(failure(page)).toBeInTheDocument());
+    await waitFor(() => expect(as === 'dialog' ? messages.errors() : messages.toasts()).toEqual([REFUSAL]));
     expect(as === 'dialog' ? messages.toasts() : messages.errors()).toEqual([]);
     if (as === 'dialog') expect(screen.getByRole('alertdialog')).toHaveTextContent(REFUSAL);
+  });
+});
+
+describe("the campsite's places of a month with no answer at all", () => {
+  it("show the network's own dialog alone, not a second failure over it", async () => {
+    const messages = catchMessages();
+    const path = CampBallotPaths.ballotQuota;
+    await openWithRead({ sandbox, route: '/zorICampsSelectDatePage', args: {}, path, answer: { networkError: true }, memberPid: MEMBER_PID });
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
+    expect(messages.errors()).toEqual(['Network Error.']);
+    expect(screen.queryByText(FAILED_READ)).toBeNull();
+    expect(messages.toasts()).toEqual([]);
   });
 });
