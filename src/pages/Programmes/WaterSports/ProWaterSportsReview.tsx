@@ -180,6 +180,7 @@ export function ProWaterSportsReviewPage({ arguments: raw }: MapPageProps) {
             callBack: args.callBack,
           });
         },
+        refusal: 'dialog',
       }),
     );
 
