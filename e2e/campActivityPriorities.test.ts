@@ -170,12 +170,14 @@ test.describe('the activity priorities of a booked camp', () => {
     await expect(page.getByRole('alertdialog')).toContainText('The submission period has ended.');
   });
 
-  test('a failed options load shows the error with a reload, and Update waits for it', async ({ app, page }) => {
+  test('a failed options load shows only a reload, and Update waits for it', async ({ app, page }) => {
     await app.scenario({ path: OPTIONS, code: 'options_down', message: 'Options are not available.', times: 1 });
     await openPriorities(app, '10 Aug 2027(Tue)');
     const root = page.locator(PAGE);
-    await expect(page.getByRole('alertdialog')).toContainText('Options are not available.');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(root.getByRole('button', { name: 'Reload' })).toBeVisible();
+    // The day says nothing of the failure but its Reload.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Options are not available.')).toHaveCount(0);
     await expect(root.getByRole('button', { name: 'Update' })).toBeDisabled();
     await expect(root.getByRole('button', { name: 'Add activity to list of priority' })).toBeDisabled();
     await root.getByRole('button', { name: 'Reload' }).click();

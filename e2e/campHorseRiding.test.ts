@@ -158,15 +158,16 @@ test('two sessions of the same times are taken and given back together', async (
   await closePicker();
 });
 
-test('a failed sessions load shows the error with a reload, and the reload brings the tabs and forms', async ({ app, page }) => {
+test('a failed sessions load shows only a reload, and the reload brings the tabs and forms', async ({ app, page }) => {
   const day = await openFirstDay(app);
   await app.scenario({ path: SESSIONS, code: 'sessions_down', message: 'Sessions are not available.', times: 1 });
   await day.getByRole('switch', { name: 'Horse riding' }).check();
-  const failure = page.getByRole('alertdialog');
-  await expect(failure).toContainText('Sessions are not available.');
-  await failure.getByRole('button', { name: 'Close' }).click();
   const riding = page.locator(RIDING);
+  await expect(riding.getByRole('button', { name: 'Reload' })).toBeVisible();
   await expect(riding.getByRole('tab')).toHaveCount(0);
+  // Nothing is put over the page: its Reload is the only sign.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Sessions are not available.')).toHaveCount(0);
 
   await riding.getByRole('button', { name: 'Reload' }).click();
   await app.allAnswered(SESSIONS);

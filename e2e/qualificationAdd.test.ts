@@ -279,13 +279,15 @@ test.describe('adding a qualification', () => {
     await expect(tab.getByRole('region').first()).toBeVisible();
   });
 
-  test('a failed start list shows the error with a reload and keeps Submit shut', async ({ app }) => {
+  test('a failed start list shows only a reload and keeps Submit shut', async ({ app }) => {
     const tab = await openQualifications(app);
     await app.scenario({ path: `${P}enums/qual_category`, code: 'system_error', message: 'The service is busy.', times: 1 });
     await tab.getByRole('button', { name: 'Add qualification' }).click();
     const form = onRoute(app.page, ADD);
-    await app.page.getByRole('alertdialog', { name: 'The service is busy.' }).getByRole('button', { name: 'Close' }).click();
     await expect(form.getByText('Failed, please try again!')).toBeVisible();
+    // The form says nothing of the failure but its Reload.
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(app.page.getByText('The service is busy.')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Catalogue of qualification' })).toBeDisabled();
     await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await form.getByTestId('no-data-view').getByRole('button').click();
@@ -305,7 +307,8 @@ test.describe('adding a qualification', () => {
       await app.scenario({ path, code: 'system_error', message: 'The service is busy.', times: 1 });
       await tab.getByRole('button', { name: 'Add qualification' }).click();
       const form = onRoute(app.page, ADD);
-      await app.page.getByRole('alertdialog', { name: 'The service is busy.' }).getByRole('button', { name: 'Close' }).click();
+      await expect(form.getByText('Failed, please try again!')).toBeVisible();
+      await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
       await choose(app, form, 'Catalogue of qualification', 'Sailing');
       await choose(app, form, 'Issued by', 'Department');
       await choose(app, form, 'Type of qualification', 'Sailing hours');

@@ -4,16 +4,17 @@ import { routePage } from './pageTransitionSteps';
 import { overlayKind } from './paymentSteps';
 import { PROFILES, choiceBlock, choiceField, editorPage, openBookingProfiles } from './watchListProfileSteps';
 
-test('a tab whose profiles fail to load shows the message, then the failure with its Reload, never the empty slot', async ({ app, page }) => {
+test('a tab whose profiles fail to load shows only the failure with its Reload, never the empty slot', async ({ app, page }) => {
   const { profiles } = await openBookingProfiles(app);
   await app.allAnswered(PROFILES);
   await app.scenario({ path: PROFILES, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
   await profiles.getByRole('tab', { name: 'Booking profile 3' }).click();
   const tab3 = profiles.getByRole('tabpanel', { name: 'Booking profile 3' });
-  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
-  await expect(tab3.getByText(en.facility_label_add_booking_profile)).toHaveCount(0);
-  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
   await expect(tab3.getByText(en.general_label_fail_tip)).toBeVisible();
+  await expect(tab3.getByText(en.facility_label_add_booking_profile)).toHaveCount(0);
+  // The failure view is the only sign: the service's text is not put over it.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('The service is busy.')).toHaveCount(0);
   await tab3.getByRole('button', { name: 'Reload' }).click();
   await expect(tab3.getByText(en.facility_label_add_booking_profile)).toBeVisible();
   await expect(tab3.getByText(en.general_label_fail_tip)).toHaveCount(0);
@@ -61,7 +62,7 @@ test('rooms that answer after the editor was closed restore nothing and open not
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('rooms that fail to load while editing offer Reload, and Submit waits until the reload restores the region', async ({ app, page }) => {
+test('rooms that fail to load while editing offer Reload without a message, and Submit waits until the reload restores the region', async ({ app, page }) => {
   const rooms = 'facility/api/v1/publ/activity-types/find-virtual-room';
   const { profiles } = await openBookingProfiles(app);
   await profiles.getByRole('tab', { name: 'Booking profile 2' }).click();
@@ -72,12 +73,13 @@ test('rooms that fail to load while editing offer Reload, and Submit waits until
   const roomLoads = (await app.requests(rooms)).length;
   await tab2.getByRole('button', { name: en.patron_label_edit }).click();
   const editor = await editorPage(page);
-  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
-  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
   const district = editor.getByTestId('district-field').getByRole('button');
   const submit = editor.getByRole('button', { name: en.general_button_submit });
   const reload = editor.getByRole('button', { name: en.general_message_no_data_click });
   await expect(editor.getByText(en.general_message_load_failed)).toBeVisible();
+  // The editor's lists say nothing of a failure: its Reload is the only sign.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('The service is busy.')).toHaveCount(0);
   await expect(district).toHaveAttribute('aria-disabled', 'true');
   await expect(submit).toBeDisabled();
 

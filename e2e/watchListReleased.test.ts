@@ -146,13 +146,16 @@ test("the facility tab's activity row opens the list narrowed to its facility", 
   await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', onlyShowAvailable: 'false' });
 });
 
-test('a failed first page shows its error and Reload with no count, and Reload loads the list', async ({ app, page }) => {
+test('a failed first page shows only its Reload with no count, and Reload loads the list', async ({ app, page }) => {
   await app.page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
   await app.open({ locale: 'en-US' });
   await app.scenario({ path: `facility/api/v1/publ/${LIST}`, code: '500', message: 'Service busy', times: 1 });
   await visitorHome(page).getByRole('button', { name: en.facility_label_book_cancel_session }).click();
   const list = await routePage(page, ROUTE);
-  await expect(page.getByText('Service busy')).toBeVisible();
+  await expect(list.getByText(en.general_label_fail_tip)).toBeVisible();
+  // The failure view is the only sign: the service's text is not put over it.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Service busy')).toHaveCount(0);
   // No answer gave a count: none is printed.
   await expect(list.getByText(/results in total/)).toHaveCount(0);
   await list.getByRole('button', { name: 'Reload' }).click();

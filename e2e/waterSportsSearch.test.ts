@@ -114,6 +114,8 @@ test.describe('water-sports package search', () => {
     await app.scenario({ path: LIST, code: 'system_busy', message: 'The service is busy.', times: 2 });
     await scrollToListEnd(results);
     await expect(results.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
+    // The footer is the only sign of the failed page.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await pullUpAtListEnd(page, results, 'finger');
     await expect.poll(async () => (await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
     await expect(results.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
@@ -168,14 +170,16 @@ test.describe('water-sports package search', () => {
     await expect(results.getByTestId('condition-chip')).toHaveText(['Windsurfing', 'Any Age', 'Any Water sports centre']);
   });
 
-  test('a failed list shows its error with a reload, and a late page is waited for', async ({ app, page }) => {
+  test('a failed list shows only its reload, and a late page is waited for', async ({ app, page }) => {
     const search = await openWaterSportsSearch(app);
     await app.scenario({ path: LIST, code: 'system_busy', message: 'The service is busy.', times: 1 });
     await search.getByRole('button', { name: 'Search', exact: true }).click();
     const results = route(page, RESULTS);
-    await expect(page.getByText('The service is busy.')).toBeVisible();
+    await expect(results.getByText('Failed, please try again!')).toBeVisible();
     await expect(results.getByTestId('result-count')).toHaveCount(0);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    // The failure view is the only sign: the service's text is not put over it.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('The service is busy.')).toHaveCount(0);
     await app.scenario({ path: LIST, delayMs: 1500, times: 1 });
     await results.getByRole('button', { name: /Reload|Try again|Retry/ }).click();
     await expect(results.getByTestId('package-card')).toHaveCount(10);

@@ -88,6 +88,7 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         if (shaped.groups) s.sessionGroups = shaped.groups;
         redraw();
       },
+      refusal: 'dialog',
     });
   }
 
@@ -192,6 +193,8 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
           ),
         );
       },
+      // The page and the choice stay: Continue may be pressed again.
+      refusal: 'dialog',
     });
   }
 

@@ -37,10 +37,8 @@ export function GuessHome({ arguments: raw }: MapPageProps) {
         setFailed(false);
         setGroups(list);
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => {

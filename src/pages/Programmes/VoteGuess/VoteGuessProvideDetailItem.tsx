@@ -12,7 +12,6 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -90,10 +89,8 @@ export function VoteGuessProvideDetailItem({ guessMap, voteMap, gameCode, distri
         setDeclarations((list) => [...list, ...distinctDeclarations(items)]);
         setLoad(activityId, 'done');
       },
-      onError: () => {
-        setLoad(activityId, 'failed');
-        return false;
-      },
+      onFailure: () => setLoad(activityId, 'failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -123,10 +120,8 @@ export function VoteGuessProvideDetailItem({ guessMap, voteMap, gameCode, distri
     );
     return runRequest(VoteGuessRepository.submit(body), {
       onSuccess: (answer) => navigatorKey.currentState.pushNamed('/voteGuessSubmitConfirm', { ...answer, districtsList, gameCode }),
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      // Every refusal of the application is told as a toast, the form kept as entered.
+      refusal: 'toast',
     });
   };
 

@@ -33,10 +33,8 @@ export function VoteHome({ arguments: raw }: MapPageProps) {
         // A district without its own code in params can be neither pictured nor sent.
         setGroups(voteOnlyChoices(list));
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => void requestDistricts());

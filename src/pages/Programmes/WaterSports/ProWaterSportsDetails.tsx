@@ -51,6 +51,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
         m.courseTypeName = args.courseTypeName;
         setModel(m);
       },
+      refusal: 'dialog',
     });
   });
 

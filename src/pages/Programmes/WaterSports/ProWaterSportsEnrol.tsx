@@ -158,6 +158,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       onSuccess: (answer) => {
         if (answer) setRange(answer);
       },
+      refusal: 'dialog',
     });
 
   const requestDeclarations = () =>
@@ -167,11 +168,11 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
         setLoading('done');
         return requestEnrolDateRange();
       },
-      onError: () => {
+      onFailure: () => {
         setLoading('declarationsFailed');
         void requestEnrolDateRange();
-        return false;
       },
+      refusal: 'dialog',
     });
 
   const checkApplication = () => {
@@ -186,10 +187,8 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
         if (record) restore(record);
         return requestDeclarations();
       },
-      onError: () => {
-        setLoading('checkFailed');
-        return false;
-      },
+      onFailure: () => setLoading('checkFailed'),
+      refusal: 'dialog',
     });
   };
 
@@ -252,7 +251,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       EasyLoading.showToast(`${S.programme_message_max_select}${countField.text}${S.programme_label_persons}`);
       return;
     }
-    void run(ageCheck(true, partnerPids(partners)), { onSuccess: () => setTakesPart(true) });
+    void run(ageCheck(true, partnerPids(partners)), { onSuccess: () => setTakesPart(true), refusal: 'dialog' });
   };
 
   const addPartner = (found: JsonMap) => {
@@ -264,6 +263,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
     }
     void run(ageCheck(takesPart, partnerPids(partners, pid)), {
       onSuccess: () => setPartners((list) => [...list, ProMinderPartnerModel.fromJson(found)]),
+      refusal: 'dialog',
     });
   };
 
@@ -327,8 +327,9 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
     return run(WaterSportsRepository.saveApplication(params, target), {
       onSuccess: (applId) => {
         if (target === undefined) createdApplId.current = applId;
-        return run(WaterSportsRepository.findQual(applId), { onSuccess: (proofs) => openNext(applId, office, proofs) });
+        return run(WaterSportsRepository.findQual(applId), { onSuccess: (proofs) => openNext(applId, office, proofs), refusal: 'dialog' });
       },
+      refusal: 'dialog',
     });
   };
 
@@ -367,7 +368,9 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       onSuccess: () =>
         run(WaterSportsRepository.checkCentreDates(office?.id ?? -1, model.id ?? -1, joinedDates(rowsNow.current), editTarget()), {
           onSuccess: () => postData(),
+          refusal: 'dialog',
         }),
+      refusal: 'dialog',
     });
   };
 

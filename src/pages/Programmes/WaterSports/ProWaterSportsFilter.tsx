@@ -58,10 +58,13 @@ export function ProWaterSportsFilterPage({ arguments: raw }: { arguments?: PageA
           onSuccess: (age) =>
             run(WaterSportsRepository.centres(), {
               onSuccess: (centre) => setEntries({ courseType, age, centre }),
-              onError: () => (setEntries({ courseType, age, centre: [] }), false),
+              onFailure: () => setEntries({ courseType, age, centre: [] }),
+              refusal: 'dialog',
             }),
-          onError: () => (setEntries({ courseType, age: [], centre: [] }), false),
+          onFailure: () => setEntries({ courseType, age: [], centre: [] }),
+          refusal: 'dialog',
         }),
+      refusal: 'dialog',
     });
   });
 

@@ -33,7 +33,7 @@ export function ProWaterSportsPriceDetailsPage({ arguments: raw }: { arguments?:
 
   useInitState(() => {
     if (!model) return;
-    void run(WaterSportsRepository.charges(model.courseTypeCode ?? ''), { onSuccess: setRows });
+    void run(WaterSportsRepository.charges(model.courseTypeCode ?? ''), { onSuccess: setRows, refusal: 'dialog' });
   });
 
   return (

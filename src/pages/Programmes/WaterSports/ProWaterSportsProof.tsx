@@ -41,6 +41,7 @@ export function ProWaterSportsProofPage({ arguments: raw }: MapPageProps) {
         onSuccess: () => {
           void navigatorKey.currentState.pushNamed('/proWaterSportsReviewPage', { ...(raw ?? {}), proofList: groups });
         },
+        refusal: 'dialog',
       }),
     );
 

@@ -164,10 +164,8 @@ export function ProWaterSportsReviewPage({ arguments: raw }: MapPageProps) {
         setApplication(loaded);
         setLoad('loaded');
       },
-      onError: () => {
-        setLoad('failed');
-        return false;
-      },
+      onFailure: () => setLoad('failed'),
+      refusal: 'dialog',
     });
   };
   useInitState(getApplication);
@@ -182,6 +180,7 @@ export function ProWaterSportsReviewPage({ arguments: raw }: MapPageProps) {
             callBack: args.callBack,
           });
         },
+        refusal: 'dialog',
       }),
     );
 

@@ -67,6 +67,8 @@ export function ProWaterSportsSearchPage() {
         c.entries.push(...list);
         showPicker(key);
       },
+      // No picker opens; the next tap asks again.
+      refusal: 'dialog',
     }).finally(() => (loading.current = false));
   };
 

@@ -76,16 +76,18 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
         setFooter(page.entries.length >= 10 ? 'idle' : 'noMore');
         refreshController.refreshCompleted();
       },
-      onError: () => {
-        if (ticket !== generation.current) return true;
+      // A superseded refresh's failure is dropped whole.
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         // The failure is shown with a reload, never as an empty result.
         resultsNow.current = [];
         setResults([]);
         setTotal(undefined);
         setFailed(true);
         refreshController.refreshFailed();
-        return false;
       },
+      // The failure view with its Reload is the only sign.
+      refusal: 'nothing',
     });
   };
 
@@ -106,13 +108,14 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
         setResults(resultsNow.current);
         setFooter(page.entries.length >= 10 ? 'idle' : 'noMore');
       },
-      onError: () => {
-        if (ticket !== generation.current) return true;
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         loadingMore.current = false;
         pageNum.current -= 1;
         setFooter('failed');
-        return true;
       },
+      // The footer's failed state is the only sign.
+      refusal: 'nothing',
     });
   };
 

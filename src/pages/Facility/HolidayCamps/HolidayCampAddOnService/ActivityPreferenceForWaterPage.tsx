@@ -68,6 +68,7 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
         onSuccess: (note) => {
           if (note) setMoreFileList((list) => [...list, note]);
         },
+        refusal: 'dialog',
       });
     }
   };
@@ -80,10 +81,8 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
         setAddOnModel(model);
         requestNotice(model.campCode ?? '');
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   };
 
@@ -136,6 +135,7 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
     // Sent as it stands: the dates and times are the service's to check.
     await run(AddOnRepository.saveWaterPreference(preferenceBody(model, bookId)), {
       onSuccess: () => route.pop(),
+      refusal: 'dialog',
     });
   };
 

@@ -30,11 +30,9 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
     setFailed(false);
     void run(AddOnRepository.ridingSessions({ campCode: args.campCode, campType: args.campType, campDate: args.campDate }), {
       onSuccess: (list) => setSessions(list),
-      // The message is still shown; the page offers a reload instead of an empty body.
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      // The page offers a reload instead of an empty body, and says nothing more.
+      onFailure: () => setFailed(true),
+      refusal: 'nothing',
     });
   };
 

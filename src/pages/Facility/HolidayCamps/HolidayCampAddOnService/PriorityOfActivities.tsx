@@ -46,6 +46,7 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
         onSuccess: (note) => {
           if (note) setMoreFileList((list) => [...list, note]);
         },
+        refusal: 'dialog',
       });
     }
   };
@@ -62,12 +63,11 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
             for (const camp of camps ?? []) if (camp.campCode !== undefined) names[camp.campCode] = camp.name;
             setCampNames(names);
           },
+          refusal: 'dialog',
         });
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   };
 
@@ -85,6 +85,7 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
         EasyLoading.showToast(joinLower(S.programme_button_update, S.patron_label_success));
         redraw((n) => n + 1);
       },
+      refusal: 'dialog',
     });
   };
 

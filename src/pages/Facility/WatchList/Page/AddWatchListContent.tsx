@@ -18,6 +18,7 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
+import type { RefusalAnswer } from '../../../../pageKit/RefusalAnswer';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
@@ -138,13 +139,18 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     s.failedLoads.delete(load);
   }
 
-  /** An error handler that keeps the load for Reload; an answer the page no longer wants is dropped quietly. */
-  function failedLoad(load: EditorLoad, retry: () => void, current: () => boolean = () => true) {
-    return () => {
-      if (!current()) return true;
-      s.failedLoads.set(load, { retry, retrying: false });
-      rebuild();
-      return false;
+  /**
+   * A failed load is kept for Reload and shows what `refusal` names; an answer the page no longer wants is dropped
+   * quietly. The form's lists say nothing of a failure but the region look-up shows the service's text.
+   */
+  function failedLoad(load: EditorLoad, retry: () => void, refusal: RefusalAnswer, current: () => boolean = () => true) {
+    return {
+      onError: () => !current(),
+      onFailure: () => {
+        s.failedLoads.set(load, { retry, retrying: false });
+        rebuild();
+      },
+      refusal,
     };
   }
 
@@ -170,7 +176,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.dateList = rows;
         rebuild();
       },
-      onError: failedLoad('dates', requestDates),
+      ...failedLoad('dates', requestDates, 'nothing'),
     });
   }
 
@@ -191,7 +197,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         });
         rebuild();
       },
-      onError: failedLoad('sessions', requestSessions),
+      ...failedLoad('sessions', requestSessions, 'nothing'),
     });
   }
 
@@ -202,7 +208,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.facilityList = rows.map((row) => WatchListEnumModel.of({ code: row.code, name: row.name }));
         rebuild();
       },
-      onError: failedLoad('facilities', requestFacilities),
+      ...failedLoad('facilities', requestFacilities, 'nothing'),
     });
   }
 
@@ -215,7 +221,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.facilityTypeList = rows;
         rebuild();
       },
-      onError: failedLoad('types', _requestFacilityType, () => asked === s.typesAsked),
+      ...failedLoad('types', _requestFacilityType, 'nothing', () => asked === s.typesAsked),
     });
   }
 
@@ -263,7 +269,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.districtDisabled = false;
         rebuild();
       },
-      onError: failedLoad('rooms', () => _requestFacilityLocationType(restore), current),
+      ...failedLoad('rooms', () => _requestFacilityLocationType(restore), 'nothing', current),
     });
   }
 
@@ -285,7 +291,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         }
       },
       // The stored region is not back: the district field stays disabled until Reload restores it.
-      onError: failedLoad('regions', () => requestDistricts(regionCode, current, handler), current),
+      ...failedLoad('regions', () => requestDistricts(regionCode, current, handler), 'dialog', current),
     });
   }
 
@@ -298,7 +304,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.venueList = venuesWithRooms(venues, s.districtRoomList);
         rebuild();
       },
-      onError: failedLoad('venues', _requestVenuesType, () => asked === s.venuesAsked),
+      ...failedLoad('venues', _requestVenuesType, 'nothing', () => asked === s.venuesAsked),
     });
   }
 
@@ -396,10 +402,8 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         callBack?.();
         refreshCallBack?.();
       },
-      onError: () => {
-        rebuild();
-        return false;
-      },
+      onFailure: rebuild,
+      refusal: 'dialog',
     });
   }
 

@@ -54,10 +54,8 @@ export function WatchListDisplayFilter({ arguments: raw }: MapPageProps) {
         s.venueDisabled = false;
         rebuild();
       },
-      onError: () => {
-        rebuild();
-        return false;
-      },
+      onFailure: rebuild,
+      refusal: 'dialog',
     });
   }
 
@@ -68,6 +66,7 @@ export function WatchListDisplayFilter({ arguments: raw }: MapPageProps) {
         if (days !== undefined) s.bookingDays = days;
         rebuild();
       },
+      refusal: 'dialog',
     });
   });
 

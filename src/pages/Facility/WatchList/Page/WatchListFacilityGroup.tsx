@@ -43,10 +43,8 @@ export function WatchListFacilityGroup({ arguments: raw }: MapPageProps) {
         setFacilityList(list);
         setReadFailed(false);
       },
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      onFailure: () => setReadFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(readFacilities);

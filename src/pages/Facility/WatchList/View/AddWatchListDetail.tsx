@@ -55,13 +55,13 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         rebuild();
         if (s.detailModel.faCode !== undefined && s.detailModel.faCode !== null) _getItemDetail(current);
       },
-      onError: () => {
-        if (!current()) return true;
-        // A failed load is no empty slot: the tab shows the failure with its Reload (its message is shown too).
+      onError: () => !current(),
+      // A failed load is no empty slot: the tab shows the failure with its Reload, which is the only sign.
+      onFailure: () => {
         s.loadFailed = true;
         rebuild();
-        return false;
       },
+      refusal: 'nothing',
     });
   }
 
@@ -77,6 +77,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         rebuild();
         _requestFacilityType(profile.faCode ?? '', current);
       },
+      refusal: 'nothing',
     });
     if (profile.distCode !== undefined && profile.distCode !== null) {
       void runRequest(WatchListRepository.regions(), {
@@ -87,6 +88,8 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
           display.districtName = district.name;
           rebuild();
         },
+        // Only the district lists tell their failure; a name not found stays as it was.
+        refusal: 'dialog',
       });
     }
     void runRequest(WatchListRepository.dateDefinitions(), {
@@ -96,6 +99,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         display.dateDefinitionName = match.name;
         rebuild();
       },
+      refusal: 'nothing',
     });
     void runRequest(WatchListRepository.timeSessions(), {
       onSuccess: (rows) => {
@@ -104,6 +108,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         display.sessionName = match.name;
         rebuild();
       },
+      refusal: 'nothing',
     });
     if (profile.distCode !== undefined && profile.distCode !== null) getVenueList(profile.distCode, current);
     else requestDistricts(profile.regionCode, (region) => regionStep(region, current), current);
@@ -117,6 +122,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         if (match) s.displayModel.facilityTypeName = match.name;
         rebuild();
       },
+      refusal: 'nothing',
     });
   }
 
@@ -126,6 +132,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         if (!current()) return;
         for (const region of regions) if (region.code === regionCode) handler(region);
       },
+      refusal: 'dialog',
     });
   }
 
@@ -140,6 +147,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         rebuild();
         getVenueList((region.children ?? []).map((d) => d.code ?? '').join(','), current);
       },
+      refusal: 'nothing',
     });
   }
 
@@ -152,6 +160,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         rebuild();
         for (const { choice, slot } of kept) _requestFacilityLocationType(choice, slot, current);
       },
+      refusal: 'nothing',
     });
   }
 
@@ -164,6 +173,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
         if (room) choice.roomName = room.name;
         rebuild();
       },
+      refusal: 'nothing',
     });
   }
 

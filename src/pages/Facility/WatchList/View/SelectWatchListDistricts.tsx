@@ -41,6 +41,7 @@ export function SelectWatchListDistricts({ selectDistrictsBlock, selectDistricts
         s.loaded = true;
         rebuild();
       },
+      refusal: 'dialog',
     });
   });
 

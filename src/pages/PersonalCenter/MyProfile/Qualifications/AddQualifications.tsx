@@ -23,7 +23,6 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import type { RequestOutcome } from '../../../../network/DioManager';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
@@ -166,19 +165,17 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
     });
 
   const started = (name: StartList, state: Load) => setStarts((all) => ({ ...all, [name]: state }));
-  const startFailed = (name: StartList) => () => {
-    started(name, 'failed');
-    return false;
-  };
+  // A start list that fails says nothing: the form's Reload is its only sign.
+  const startFailed = (name: StartList) => ({ onFailure: () => started(name, 'failed'), refusal: 'nothing' as const });
 
   const requestCategories = () =>
-    runRequest(QualificationLookups.categories(), { overlay: false, onSuccess: (list) => (setCategories(offeredCategories(list)), started('categories', 'done')), onError: startFailed('categories') });
+    runRequest(QualificationLookups.categories(), { overlay: false, onSuccess: (list) => (setCategories(offeredCategories(list)), started('categories', 'done')), ...startFailed('categories') });
   const requestIssuerNames = () =>
-    runRequest(QualificationLookups.issuerNames(), { overlay: false, onSuccess: (list) => (setIssuerNames(list), started('issuerNames', 'done')), onError: startFailed('issuerNames') });
+    runRequest(QualificationLookups.issuerNames(), { overlay: false, onSuccess: (list) => (setIssuerNames(list), started('issuerNames', 'done')), ...startFailed('issuerNames') });
   const requestRoles = () =>
-    runRequest(QualificationLookups.roles(), { overlay: false, onSuccess: (list) => (setRoles(offeredRoles(list)), started('roles', 'done')), onError: startFailed('roles') });
+    runRequest(QualificationLookups.roles(), { overlay: false, onSuccess: (list) => (setRoles(offeredRoles(list)), started('roles', 'done')), ...startFailed('roles') });
   const requestCentres = () =>
-    runRequest(QualificationLookups.centres(), { overlay: false, onSuccess: (list) => (setCentres(list), started('centres', 'done')), onError: startFailed('centres') });
+    runRequest(QualificationLookups.centres(), { overlay: false, onSuccess: (list) => (setCentres(list), started('centres', 'done')), ...startFailed('centres') });
 
   useInitState(() => {
     void requestCategories();
@@ -205,11 +202,10 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
       onSuccess: (value) => {
         if (generation === generations.current[step]) take(value);
       },
-      onError: () => {
-        if (generation !== generations.current[step]) return true;
-        stepFailed(step, true);
-        return false;
-      },
+      onError: () => generation !== generations.current[step],
+      onFailure: () => stepFailed(step, true),
+      // As the start lists: the step's Reload is the only sign.
+      refusal: 'nothing',
     });
   };
 
@@ -484,7 +480,7 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
           route.pop();
           callBack?.();
         },
-        onError: toastError,
+        refusal: 'toast',
       });
     });
 

@@ -14,9 +14,6 @@ import { locationKindOf, QualificationLookups, type QualificationLocation } from
 import { decimalHours } from './QualificationRules';
 import styles from './Qualifications.module.css';
 
-// Look-up failures are not reported: the names they would give stay as they were.
-const quietly = () => true;
-
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.item}>
@@ -57,10 +54,11 @@ export function QualificationDetails({ arguments: raw }: MapPageProps) {
         const centre = centres.find((c) => c.code === hours.certCentre);
         if (centre) setCentreName(centre.name ?? '');
       },
-      onError: quietly,
+      refusal: 'nothing',
     });
   };
 
+  // Look-up failures are not reported: the names they would give stay as they were.
   useInitState(() => {
     if (!model) return;
     void runRequest(QualificationLookups.categories(), {
@@ -71,13 +69,13 @@ export function QualificationDetails({ arguments: raw }: MapPageProps) {
         for (const category of matching) {
           const kind = locationKindOf(category);
           if (kind === 'DIST')
-            void runRequest(QualificationLookups.districts(), { overlay: false, onSuccess: (list) => matchPlace(list, (d) => d.code === model.subDistCode), onError: quietly });
+            void runRequest(QualificationLookups.districts(), { overlay: false, onSuccess: (list) => matchPlace(list, (d) => d.code === model.subDistCode), refusal: 'nothing' });
           else if (kind === 'VENUE')
-            void runRequest(QualificationLookups.venues(category.venues ?? ''), { overlay: false, onSuccess: (list) => matchPlace(list, (v) => v.id === model.subLocId), onError: quietly });
+            void runRequest(QualificationLookups.venues(category.venues ?? ''), { overlay: false, onSuccess: (list) => matchPlace(list, (v) => v.id === model.subLocId), refusal: 'nothing' });
           else setLocationName('-');
         }
       },
-      onError: quietly,
+      refusal: 'nothing',
     }).then(requestCentre);
   });
 

@@ -7,7 +7,6 @@ import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -61,11 +60,11 @@ export function QualificationList() {
         setRecords(bySubmissionDate(list));
         setLoad('done');
       },
-      onError: (error) => {
-        // Until a first list has come, the tab offers to ask again; later failures keep what is shown.
+      // Until a first list has come, the tab offers to ask again; later failures keep what is shown.
+      onFailure: () => {
         if (!loaded.current) setLoad('failed');
-        return toastError(error);
       },
+      refusal: 'toast',
     });
 
   useInitState(() => void getQualificationInfo());
@@ -74,7 +73,7 @@ export function QualificationList() {
     if (deleting.current || record.id === undefined) return;
     deleting.current = true;
     setDeletingId(record.id);
-    void runRequest(QualificationRepository.delete(record.id), { onSuccess: () => getQualificationInfo(), onError: toastError }).finally(() => {
+    void runRequest(QualificationRepository.delete(record.id), { onSuccess: () => getQualificationInfo(), refusal: 'toast' }).finally(() => {
       deleting.current = false;
       setDeletingId(undefined);
     });

@@ -39,21 +39,32 @@ export function AddSailQualificationPage({ arguments: raw }: MapPageProps) {
   const send = useSailLogSubmission(() => route.pop(true));
 
   const loaded = (name: keyof typeof loads, state: Load) => setLoads((all) => ({ ...all, [name]: state }));
-  const failed = (name: keyof typeof loads) => () => {
-    loaded(name, 'failed');
-    return false;
-  };
+  const failed = (name: keyof typeof loads) => () => loaded(name, 'failed');
 
   const requestIssuers = () =>
-    runRequest(repository.getSailHourIssueByCodeList(), { onSuccess: (list) => (setIssuers(list), loaded('issuers', 'done')), onError: failed('issuers') });
+    runRequest(repository.getSailHourIssueByCodeList(), {
+      onSuccess: (list) => (setIssuers(list), loaded('issuers', 'done')),
+      onFailure: failed('issuers'),
+      refusal: 'dialog',
+    });
+  // The centres alone say nothing of a failure: the form's Reload is its only sign.
   const requestCentres = () =>
-    runRequest(repository.requestCertificateCenter(), { overlay: false, onSuccess: (list) => (setCentres(list), loaded('centres', 'done')), onError: failed('centres') });
+    runRequest(repository.requestCertificateCenter(), {
+      overlay: false,
+      onSuccess: (list) => (setCentres(list), loaded('centres', 'done')),
+      onFailure: failed('centres'),
+      refusal: 'nothing',
+    });
   const requestRoles = () =>
-    runRequest(repository.requestSailingHourRole(), { onSuccess: (list) => (setRoles(list), loaded('roles', 'done')), onError: failed('roles') });
+    runRequest(repository.requestSailingHourRole(), {
+      onSuccess: (list) => (setRoles(list), loaded('roles', 'done')),
+      onFailure: failed('roles'),
+      refusal: 'dialog',
+    });
 
   useInitState(() => {
     void requestIssuers();
-    void runRequest(repository.getUploadRecordMaxCount(), { onSuccess: setMaxRows });
+    void runRequest(repository.getUploadRecordMaxCount(), { onSuccess: setMaxRows, refusal: 'dialog' });
     void requestCentres();
     void requestRoles();
   });

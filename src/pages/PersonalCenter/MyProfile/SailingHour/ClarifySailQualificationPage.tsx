@@ -65,19 +65,17 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
         setRecord(model);
         kindOfProofs(model.fileIds);
       },
-      onError: () => {
-        setRecordFailed(true);
-        return false;
-      },
+      onFailure: () => setRecordFailed(true),
+      refusal: 'dialog',
     });
   };
 
   useInitState(() => {
     requestRecord();
     if (!canResubmitted) return;
-    void runRequest(repository.getUploadRecordMaxCount(), { onSuccess: setMaxRows });
-    void runRequest(repository.requestSailingHourRole(), { onSuccess: setRoles });
-    void runRequest(repository.requestCertificateCenter(), { overlay: false, onSuccess: setCentres, onError: () => true });
+    void runRequest(repository.getUploadRecordMaxCount(), { onSuccess: setMaxRows, refusal: 'dialog' });
+    void runRequest(repository.requestSailingHourRole(), { onSuccess: setRoles, refusal: 'dialog' });
+    void runRequest(repository.requestCertificateCenter(), { overlay: false, onSuccess: setCentres, refusal: 'nothing' });
   });
 
   const canInit = record !== undefined && (!canResubmitted || (roles.length > 0 && centres.length > 0 && allIssueByList.length > 0));

@@ -5,7 +5,6 @@ import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { S } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -53,7 +52,7 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
   const single = isSingleTotal(totals?.fcmWicCode);
 
   useInitState(() => {
-    void runRequest(repository.totals(craftType, vettedFlag), { overlay: false, onSuccess: setTotals, onError: toastError });
+    void runRequest(repository.totals(craftType, vettedFlag), { overlay: false, onSuccess: setTotals, refusal: 'toast' });
     list._onRefresh();
   });
 

@@ -31,10 +31,8 @@ export function SailingHourDetailTabPage({ arguments: raw }: MapPageProps) {
         setFailed(false);
         setIssuers(list);
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => void requestIssuers());

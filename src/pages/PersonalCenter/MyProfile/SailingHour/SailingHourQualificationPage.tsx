@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -32,7 +31,7 @@ export function SailingQualificationPage() {
     runRequest(repository.getSailHourList(), {
       overlay: false,
       onSuccess: (list) => setRecords(withClassification(list, craftTypes.current)),
-      onError: toastError,
+      refusal: 'toast',
     });
 
   const getCraftTypes = () =>
@@ -42,10 +41,8 @@ export function SailingQualificationPage() {
         setCraftTypesLoaded('done');
         return getSailHourList();
       },
-      onError: () => {
-        setCraftTypesLoaded('failed');
-        return false;
-      },
+      onFailure: () => setCraftTypesLoaded('failed'),
+      refusal: 'dialog',
     });
 
   useInitState(() => void getCraftTypes());

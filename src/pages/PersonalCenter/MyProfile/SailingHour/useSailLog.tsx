@@ -45,18 +45,19 @@ export function useSailRows() {
 export function useSailLogSubmission(onAccepted: () => void): (body: JsonMap) => Promise<unknown> {
   const runRequest = usePageRequest();
   const repository = SailHourRepository.instance;
-  const submit = (body: JsonMap) => runRequest(repository.submitSailHour(body), { onSuccess: onAccepted });
+  const submit = (body: JsonMap) => runRequest(repository.submitSailHour(body), { onSuccess: onAccepted, refusal: 'dialog' });
   return (body) =>
     runRequest(repository.checkDuplicateDate(body), {
       onSuccess: () => submit(body),
       onError: (error) => {
-        if (error.kind === 'handled') return true;
-        if (error.kind === 'transport') return false;
+        if (error.kind === 'handled' || error.kind === 'transport') return false;
         void showDialog(
           () => <DeleteFriendDialog content={shownTextOf(error)} sureBtnTitle={S.patron_label_continue} sureClick={() => void submit(body)} />,
           { name: 'DeleteFriendDialog' },
         );
         return true;
       },
+      // Only a check that never reached the service is left here, and the request layer has told it.
+      refusal: 'dialog',
     });
 }

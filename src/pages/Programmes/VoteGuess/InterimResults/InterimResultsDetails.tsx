@@ -37,10 +37,8 @@ export function InterimResultsDetails({ gameCode, districtsList }: InterimResult
     if (gameCode === undefined || gameCode === '') return;
     void runRequest(VoteGuessRepository.interimResults(gameCode), {
       onSuccess: (results) => setLoad(results === null ? { state: 'waiting' } : { state: 'shown', results }),
-      onError: () => {
-        setLoad({ state: 'failed' });
-        return false;
-      },
+      onFailure: () => setLoad({ state: 'failed' }),
+      refusal: 'dialog',
     });
   };
 

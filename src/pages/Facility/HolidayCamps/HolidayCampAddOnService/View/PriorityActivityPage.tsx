@@ -69,10 +69,9 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
       onSuccess: (options) => {
         setOptionList(options);
       },
-      onError: () => {
-        setOptionsFailed(true);
-        return false;
-      },
+      // No message: the day's Reload is the only sign.
+      onFailure: () => setOptionsFailed(true),
+      refusal: 'nothing',
     });
   };
 

@@ -11,7 +11,6 @@ import { RefreshController } from '../../../../../commonWidget/RefreshController
 import { SmartRefreshScrollView } from '../../../../../commonWidget/SmartRefreshScrollView';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../network/RequestError';
 import { useInitState, usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
@@ -86,11 +85,8 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
   useInitState(() => {
     void runRequest(ZorICampsiteRequest.findParams(), {
       read: (v) => v,
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      // The defaults stay.
+      refusal: 'toast',
       onSuccess: (limits) => {
         st.dayLimit = limits.maxNights + 1;
         st.maxPeople = limits.maxPeople;
@@ -101,11 +97,8 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
     const first = startCalendar ?? new Date(DateUtils.now().getFullYear(), DateUtils.now().getMonth(), 1);
     void runRequest(requestMonth(first, true).then((r) => r.outcome), {
       read: (v) => v,
-      onError: (error) => {
-        EasyLoading.showError(shownTextOf(error) || S.general_label_fail_tip);
-        redraw();
-        return true;
-      },
+      onFailure: redraw,
+      refusal: 'dialog',
       onSuccess: (data) => {
         if (data.length > 0) append(first, data);
         redraw();
@@ -123,12 +116,11 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
     return runRequest(requestMonth(next, false).then((r) => r.outcome), {
       read: (v) => v,
       overlay: false,
-      onError: (error) => {
+      onFailure: () => {
         st.footer = 'failed';
-        EasyLoading.showError(shownTextOf(error) || S.general_label_fail_tip);
         redraw();
-        return true;
       },
+      refusal: 'dialog',
       onSuccess: (data) => {
         if (data.length > 0) {
           append(next, data);

@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { UserServices } from '../../../../../services/UserServices';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
-import { confirmDialog, toastOf } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
+import { confirmDialog } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
 import type { CampModel } from '../../../../../records/camp/CampModel';
 import { deadlineText as deadlineTextOf, isCanClick } from '../Model/CampsiteRules';
 import { CONDITIONS_PATH } from '../Model/ZorICampsiteRequest';
@@ -72,7 +72,7 @@ export function ZorICampsiteHomePage() {
       flight.run(() =>
         runRequest(CampBallotingRequest.deleteChoice(String(model.id ?? ''), String(choice.id ?? '')), {
           read: (v) => v,
-          onError: toastOf,
+          refusal: 'toast',
           onSuccess: () => queryApplication(),
         }),
       ),
@@ -86,7 +86,7 @@ export function ZorICampsiteHomePage() {
       flight.run(() =>
         runRequest(CampBallotingRequest.cancelApplication(String(model.id ?? '')), {
           read: (v) => v,
-          onError: toastOf,
+          refusal: 'toast',
           onSuccess: () => queryApplication(),
         }),
       ),

@@ -7,7 +7,6 @@ import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../network/RequestError';
 import { useInitState, usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../../pageKit/useSingleFlight';
@@ -16,7 +15,6 @@ import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { argumentMap } from '../../../../Camp/CampBallot/CampBallotArguments';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
-import { toastOf } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
 import type { CampModel } from '../../../../../records/camp/CampModel';
 import { ProgrammeCommonWidget } from '../../../../Programmes/EnrolProcess/ProgrammeCommonWidget';
 import type { ProDeclarationItemModel } from '../../../../../records/programme/ProDeclarationItemModel';
@@ -64,10 +62,7 @@ export function ZorICampsiteReviewPage({ arguments: raw }: MapPageProps) {
     }
     void runRequest(ZorICampsiteRequest.declaration(st.camp.campCode ?? ''), {
       read: (v) => v,
-      onError: (error) => {
-        EasyLoading.showError(shownTextOf(error) || S.general_label_fail_tip);
-        return true;
-      },
+      refusal: 'dialog',
       onSuccess: (items) => {
         st.items = items;
         st.declarationLoaded = true;
@@ -103,12 +98,12 @@ export function ZorICampsiteReviewPage({ arguments: raw }: MapPageProps) {
     if (!model) return;
     return runRequest(CampBallotingRequest.submitApplication(String(model.id ?? '')), {
       read: (v) => v,
-      onError: toastOf,
+      refusal: 'toast',
       // The submitted page shows the application as it now stands.
       onSuccess: () =>
         runRequest(ZorICampsiteRequest.application(), {
           read: (v) => v,
-          onError: toastOf,
+          refusal: 'toast',
           onSuccess: (submitted) => {
             st.model = submitted;
             void navigatorKey.currentState.pushNamed('/zorICampsComfirmPage', { campModel: st.camp, campsiteModel: submitted, callFunction });

@@ -10,7 +10,6 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../network/RequestError';
 import { usePageFlag } from '../../../../../pageKit/usePageFlag';
 import { useInitState, usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
@@ -82,11 +81,8 @@ export function ZorICanpsSearchResultPage({ arguments: raw }: MapPageProps) {
       }),
       {
         read: (v) => v,
-        onError: (error) => {
-          EasyLoading.showError(shownTextOf(error) || S.general_label_fail_tip);
-          redraw();
-          return true;
-        },
+        onFailure: redraw,
+        refusal: 'dialog',
         onSuccess: (answer) => {
           const selected = answer.selectedDate;
           if (selected) {

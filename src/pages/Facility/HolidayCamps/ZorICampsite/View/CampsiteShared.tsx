@@ -2,13 +2,10 @@
 import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils } from '../../../../../common/DateUtils';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
-import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../network/RequestError';
 import type { RunPageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
-import { toastOf } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
 import type { CampModel } from '../../../../../records/camp/CampModel';
 import { choiceDateLines, editDays, nightsBetween, parseDay, saveBody } from '../Model/CampsiteRules';
 import { ZorICampsiteRequest } from '../Model/ZorICampsiteRequest';
@@ -24,12 +21,6 @@ export interface CampsiteHold {
 
 /** The application, then the campsite; an unreadable answer is a failed load that keeps what the page had. */
 export function useCampsiteLoad(runRequest: RunPageRequest, st: CampsiteHold, redraw: () => void, { overlay }: { overlay: boolean }) {
-  const toast = (error: Parameters<typeof toastOf>[0]) => {
-    const text = shownTextOf(error);
-    if (text !== '') EasyLoading.showToast(text);
-    else EasyLoading.dismiss();
-    return true;
-  };
   const settle = (loaded: boolean) => {
     if (!loaded) st.failed = true;
     redraw();
@@ -38,7 +29,7 @@ export function useCampsiteLoad(runRequest: RunPageRequest, st: CampsiteHold, re
     let loaded = false;
     return runRequest(ZorICampsiteRequest.campOptions(), {
       read: (v) => v,
-      onError: toast,
+      refusal: 'toast',
       onSuccess: (camp) => {
         st.camp = camp;
         st.failed = false;
@@ -51,7 +42,7 @@ export function useCampsiteLoad(runRequest: RunPageRequest, st: CampsiteHold, re
     return runRequest(ZorICampsiteRequest.application(), {
       read: (v) => v,
       overlay,
-      onError: toast,
+      refusal: 'toast',
       onSuccess: (model) => {
         st.model = model;
         loaded = true;
@@ -130,10 +121,8 @@ export function saveChoiceFrom(
   const body = saveBody(dayMap as JsonMap, { campCode: camp.campCode ?? '', model, withAgeRange });
   return runRequest(CampBallotingRequest.saveChoice(body), {
     read: (v) => v,
-    onError: () => {
-      onReported?.();
-      return false;
-    },
+    onFailure: () => onReported?.(),
+    refusal: 'dialog',
     onSuccess: () => {
       onReported?.();
       onSaved();

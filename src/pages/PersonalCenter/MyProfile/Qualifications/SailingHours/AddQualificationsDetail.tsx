@@ -16,7 +16,6 @@ import { TextEditingController } from '../../../../../commonWidget/TextEditingCo
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { UploadMultipleImageAndPDF } from '../../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
-import { toastError } from '../../../../../pageKit/toastError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
@@ -102,10 +101,8 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   const qualCat = record.qualCat;
 
   const loaded = (name: List, state: Load) => setLoads((all) => ({ ...all, [name]: state }));
-  const failed = (name: List) => () => {
-    loaded(name, 'failed');
-    return true;
-  };
+  // A list that fails says nothing: the row it fills stays empty, with the form's Reload.
+  const failed = (name: List) => ({ onFailure: () => loaded(name, 'failed'), refusal: 'nothing' as const });
   const fill = (part: Partial<Prefill>) => setPrefill((shown) => ({ ...shown, ...part }));
 
   // The prefill: each answer matches the qualification's own code and asks for the next list.
@@ -118,7 +115,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         const level = levels.find((entry) => entry.name === record.qualLevel);
         if (level) fill({ level: level.name ?? '' });
       },
-      onError: failed('levels'),
+      ...failed('levels'),
     });
   };
 
@@ -135,7 +132,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         fill({ type: type.name ?? '', typeCode: type.code ?? '' });
         return requestLevels();
       },
-      onError: failed('types'),
+      ...failed('types'),
     });
   };
 
@@ -153,7 +150,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         fill({ issuer: issuer.code ?? '' });
         return requestTypes();
       },
-      onError: failed('issuers'),
+      ...failed('issuers'),
     });
   };
 
@@ -168,7 +165,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
           const district = districts.find((entry) => entry.code === record.subDistCode);
           if (district) fill({ location: district.name });
         },
-        onError: failed('location'),
+        ...failed('location'),
       });
     if (kind === 'VENUE')
       return runRequest(QualificationLookups.venues(category.venues ?? ''), {
@@ -178,7 +175,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
           const venue = venues.find((entry) => entry.id !== undefined && entry.id === record.subLocId);
           if (venue) fill({ location: venue.name });
         },
-        onError: failed('location'),
+        ...failed('location'),
       });
     fill({ location: '' });
     return undefined;
@@ -199,7 +196,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         void requestLocation(category);
         return requestIssuers();
       },
-      onError: failed('categories'),
+      ...failed('categories'),
     });
 
   const requestRoles = () =>
@@ -209,7 +206,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         setRoles(offeredRoles(list));
         loaded('roles', 'done');
       },
-      onError: failed('roles'),
+      ...failed('roles'),
     });
 
   const requestCentres = () =>
@@ -220,7 +217,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         setCentres(list.filter((entry) => entry.name !== undefined && entry.name !== null));
         loaded('centres', 'done');
       },
-      onError: failed('centres'),
+      ...failed('centres'),
     });
 
   useInitState(() => {
@@ -321,7 +318,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         route.pop();
         callBack?.();
       },
-      onError: toastError,
+      refusal: 'toast',
     });
 
   const title = (text: string, required: boolean) => (

@@ -9,7 +9,6 @@ import { SvgIcon } from '../../../../../commonWidget/SvgIcon';
 import { CustomExpansionTile } from '../../../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../../../customWidget/ExpansionController';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
-import { toastError } from '../../../../../pageKit/toastError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
@@ -53,7 +52,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
         if (fresh) setRecord(fresh);
       },
       // The page shows the qualification it was handed until a reload answers: a failed one is only told.
-      onError: toastError,
+      refusal: 'toast',
     });
 
   useInitState(() => void _getQualificationInfo());
@@ -68,7 +67,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
         // By id, not by place: a reload may have answered while the deletion ran.
         setRecord((shown) => Object.assign(new SailingHoursModel(), shown, { sailHours: (shown.sailHours ?? []).filter((row) => row.id !== id) }));
       },
-      onError: toastError,
+      refusal: 'toast',
     }).finally(() => {
       deleting.current = false;
       setDeleteBusy(false);
