@@ -35,8 +35,6 @@ import { countsAsMinor, type CardContext, type ScheduleCard, type ScheduleLists,
 import { useHkidChecked } from './useHkidChecked';
 import styles from './Home.module.css';
 
-/** A request whose failure the page does not show. */
-
 /** The check-in of one booking at the phone's position; a position that cannot be had is the failure it is. */
 async function checkInOutcome(card: ScheduleCard): Promise<RequestOutcome<true>> {
   let position;
