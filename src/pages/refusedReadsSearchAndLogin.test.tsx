@@ -115,6 +115,29 @@ const READS: RefusedRead[] = [
     failureView: true,
     memberPid: 100001,
   },
+  {
+    name: 'the security questions of a first password',
+    route: '/loginSetPassword',
+    args: { account: 'P10000001', password: 'Passw0rd!', isOrgUser: false },
+    path: 'param/api/v1/publ/enums/secret_question',
+    told: 'nothing',
+    failureView: false,
+  },
+  {
+    name: 'the security questions of a password recovery',
+    route: '/forgetPasswordSecurityVerify',
+    args: { id: 'P10000001', quesId: 'Q1' },
+    path: 'param/api/v1/publ/enums/secret_question',
+    told: 'dialog',
+    failureView: false,
+  },
+  {
+    name: 'the document types of a forgotten user number',
+    route: '/forgetPatronNumber',
+    path: 'param/api/v1/publ/enums/individual_doc_type',
+    told: 'dialog',
+    failureView: false,
+  },
 ];
 
 let dialogs: string[] = [];
