@@ -115,37 +115,37 @@ test('the ballot room picker keeps one tick at most and Update reports once befo
   expect(await page.evaluate(() => (window as unknown as { updates: number }).updates)).toBe(1);
 });
 
-test('a failed search is not "all full": it shows the error and searches again on Reload', async ({ app, page }) => {
+test('a refused search is not "all full": its failure view alone tells it, and Reload searches again', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
   await openFacilitiesTab(app);
   await app.scenario({ path: SEARCH, code: 'service_busy', message: 'The service is busy.', times: 1 });
   await results(app, { activeTitleCode: 'BADM', activeTitle: 'Badminton', startDate: '2026-12-28' });
   const view = await routePage(page, '/facilitySearchResultOptimize');
-  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
-  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+  await expect(view.getByText(en.general_label_fail_tip)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('The service is busy.')).toHaveCount(0);
   await expect(view.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
   await view.getByRole('button', { name: en.general_message_no_data_click }).click();
   await expect(view.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
 });
 
-for (const [name, answer, message] of [
-  ['code "0" with a number for data', { code: '0', data: 42 }, en.general_label_fail_tip],
-  ['code "0" with a list for data', { code: '0', data: [] }, en.general_label_fail_tip],
-  ['code "0" with an empty text for data', { code: '0', data: '' }, en.general_label_fail_tip],
-  ['code "0" without data', { code: '0', data: null }, en.general_label_fail_tip],
-  ['code "0" with an empty record for data', { code: '0', data: {} }, en.general_label_fail_tip],
-  ['the refusal "parq_mismatch" on the success road', { code: 'parq_mismatch', message: 'Please update your PAR-Q.', data: {} }, 'Please update your PAR-Q.'],
+for (const [name, answer] of [
+  ['code "0" with a number for data', { code: '0', data: 42 }],
+  ['code "0" with a list for data', { code: '0', data: [] }],
+  ['code "0" with an empty text for data', { code: '0', data: '' }],
+  ['code "0" without data', { code: '0', data: null }],
+  ['code "0" with an empty record for data', { code: '0', data: {} }],
+  ['the refusal "parq_mismatch" on the success road', { code: 'parq_mismatch', message: 'Please update your PAR-Q.', data: {} }],
 ] as const) {
-  test(`a search answered with ${name} is not "all full": it shows the error and Reload searches again`, async ({ app, page }) => {
+  test(`a search answered with ${name} is not "all full": its failure view alone tells it, and Reload searches again`, async ({ app, page }) => {
     await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
     await openFacilitiesTab(app);
     await app.scenario({ path: SEARCH, ...answer, times: 1 });
     await results(app, { activeTitleCode: 'BADM', activeTitle: 'Badminton', startDate: '2026-12-28' });
     const view = await routePage(page, '/facilitySearchResultOptimize');
-    await expect(page.getByRole('alertdialog')).toContainText(message);
-    await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
-    await expect(view.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
     await expect(view.getByText(en.general_label_fail_tip)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(view.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
     await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
     await view.getByRole('button', { name: en.general_message_no_data_click }).click();
     await expect(view.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();

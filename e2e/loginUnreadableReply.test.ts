@@ -19,10 +19,11 @@ const LOGIN_KEYS = [
 
 // Replies without a code and login data that is no map are the request outcomes' journey; these are the rest.
 test.describe('a login answer the page cannot read is a failure and stores nothing', () => {
-  for (const [name, path, reply] of [
-    ['a login of code "0" without a token', LOGIN, { code: '0', data: { pid: 100001 } }],
-    ['a person record of code "0" that is a number', INFO, { code: '0', data: 42 }],
-    ['a person record of code "0" that is a list', INFO, { code: '0', data: [{ patronNo: 'P10000001' }] }],
+  // The login's failure is told in the error dialog; the person record's as a toast, as the session store tells it.
+  for (const [name, path, reply, told] of [
+    ['a login of code "0" without a token', LOGIN, { code: '0', data: { pid: 100001 } }, 'dialog'],
+    ['a person record of code "0" that is a number', INFO, { code: '0', data: 42 }, 'toast'],
+    ['a person record of code "0" that is a list', INFO, { code: '0', data: [{ patronNo: 'P10000001' }] }, 'toast'],
   ] as const) {
     test(name, async ({ app, page }) => {
       await app.open({ locale: 'en-US' });
@@ -31,11 +32,12 @@ test.describe('a login answer the page cannot read is a failure and stores nothi
       await typeCredentials(page, 'P10000001', 'Passw0rd!');
       await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-      await expect(page.getByRole('alertdialog')).toContainText(FAIL_TIP);
+      if (told === 'dialog') await expect(page.getByRole('alertdialog')).toContainText(FAIL_TIP);
+      else await expect(page.getByRole('status').filter({ hasText: FAIL_TIP })).toBeVisible();
       expect(await app.requests(path)).toHaveLength(1);
       await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
-      // The message is a dialog over the login page; no page opened.
-      expect(await app.routeNames()).toEqual(['/', '/loginPage', 'NetworkErrorDialog']);
+      // The message is over the login page; no page opened.
+      expect(await app.routeNames()).toEqual(told === 'dialog' ? ['/', '/loginPage', 'NetworkErrorDialog'] : ['/', '/loginPage']);
       expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);
       const keys = await storedKeys(page);
       for (const key of LOGIN_KEYS) expect(keys).not.toContain(key);

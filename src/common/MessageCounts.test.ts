@@ -3,6 +3,7 @@ import { sandboxServer } from '../../sandbox/node';
 import { ok } from '../../sandbox/respond';
 import { route } from '../../sandbox/route';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { prefs } from '../host/Preferences';
 import { Cart } from '../provider/Cart';
@@ -11,6 +12,8 @@ import { UserServices } from '../services/UserServices';
 import { getCartCountAndMessageCount, logoutEmptyCartMessageCount } from './MessageCounts';
 
 const sandbox = useSandboxServer();
+
+afterEach(() => vi.restoreAllMocks());
 
 function logIn(): void {
   UserServices.login(issueToken(sessions().accounts[0]!));
@@ -56,7 +59,8 @@ describe('getCartCountAndMessageCount', () => {
     expect(request?.query).toEqual({ includes: 'cart_count,message_count,wishlist_count' });
   });
 
-  it('a failed answer resets the three counts and shows them', async () => {
+  it('a failed answer resets the three counts and shows them, and says nothing', async () => {
+    const messages = freshOverlayCatchingMessages();
     logIn();
     prefs.setInt('cartCount', 8);
     answerCounts({ cart_count: 1 });
@@ -65,6 +69,7 @@ describe('getCartCountAndMessageCount', () => {
     getCartCountAndMessageCount();
     await vi.waitFor(() => expect(calls.cart).toBe(1));
     expect(stored()).toEqual({ ann: 0, sys: 0, cart: 0 });
+    expect(messages).toEqual({ errors: [], toasts: [] });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { prefs } from '../host/Preferences';
 import { UserServices } from '../services/UserServices';
@@ -6,6 +7,8 @@ import { Cart } from './Cart';
 import { DEFAULT_HOT_LINE, Message } from './Message';
 
 const sandbox = useSandboxServer();
+
+afterEach(() => vi.restoreAllMocks());
 
 function logIn(): void {
   UserServices.login(issueToken(sessions().accounts[0]!));
@@ -51,6 +54,7 @@ describe('Cart', () => {
   });
 
   it('a failed request stores and shows 0 and shows no message', async () => {
+    const messages = freshOverlayCatchingMessages();
     logIn();
     prefs.setInt('cartCount', 4);
     sandbox.scenario.add({ path: 'patron/api/v1/publ/patron-data', code: 'some_error', message: 'Broken' });
@@ -59,6 +63,7 @@ describe('Cart', () => {
     await shown;
     expect(Cart.instance.cartCount).toBe(0);
     expect(prefs.getInt('cartCount', -1)).toBe(0);
+    expect(messages).toEqual({ errors: [], toasts: [] });
   });
 
   it('follows the stored count: the just-change reading is silent, the show reading notifies', () => {
@@ -102,12 +107,14 @@ describe('Message', () => {
   it.each([
     ['a failed request', { code: 'sysparam_not_found', message: 'x' }],
     ['an answer without a value', { code: '0', data: null }],
-  ])('falls back to the built-in hot line on %s', async (_name, reply) => {
+  ])('falls back to the built-in hot line on %s, and says nothing', async (_name, reply) => {
+    const messages = freshOverlayCatchingMessages();
     sandbox.scenario.add({ path: 'param/api/v1/publ/sysparams/SUPPORT_HOTLINE/value', ...reply });
     const shown = nextNotification(Message.instance.subscribe);
     Message.instance.getHotLine();
     await shown;
     expect(Message.instance.hotLine).toBe(DEFAULT_HOT_LINE);
     expect(prefs.getString('hotLine')).toBe(DEFAULT_HOT_LINE);
+    expect(messages).toEqual({ errors: [], toasts: [] });
   });
 });

@@ -12,6 +12,7 @@ import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollVie
 import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
 import { useScrollGlide } from '../../motion/useScrollGlide';
+import type { RefusalAnswer } from '../../pageKit/RefusalAnswer';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { usePageAlive, useInitState } from '../../pageKit/usePageLife';
 import { navigatorKey } from '../../routers/Navigator';
@@ -78,8 +79,16 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
     releasedTime: DEFAULT_RELEASED_TIME,
   }).current;
 
-  /** A request of the landing page: no overlay; its answer is applied only while it is the newest of its kind. */
-  function load<T>(kind: string, request: Promise<FacilityOutcome<T>>, onSuccess: (value: T) => void, onError?: () => boolean) {
+  /**
+   * A request of the landing page: no overlay; its answer is applied only while it is the newest of its kind. A
+   * failure shows what `refusal` names, after `onFailure`.
+   */
+  function load<T>(
+    kind: string,
+    request: Promise<FacilityOutcome<T>>,
+    onSuccess: (value: T) => void,
+    { refusal, onFailure }: { refusal: RefusalAnswer; onFailure?: () => void },
+  ) {
     const isNewest = newest.start(kind);
     void runRequest(request, {
       overlay: false,
@@ -87,7 +96,9 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
       onSuccess: (answer) => {
         if ('value' in answer) onSuccess(answer.value as T);
       },
-      onError: () => !isNewest() || (onError?.() ?? false),
+      onError: () => !isNewest(),
+      onFailure,
+      refusal,
     });
   }
 
@@ -95,7 +106,7 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
     load<boolean>('campsite', FacilityRepository.campsiteShown(), (shown) => {
       state.isShow = shown;
       redraw();
-    });
+    }, { refusal: 'dialog' });
   }
 
   function getWatchListDetail() {
@@ -103,11 +114,11 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
       load<WatchListDetailModel[]>('profiles', FacilityRepository.bookingProfiles(), (profiles) => {
         state.profiles = profiles;
         redraw();
-      }, () => true);
+      }, { refusal: 'nothing' });
       load<WatchListDisplayModel[]>('summary', FacilityRepository.releasedSummary(), (rows) => {
         state.summary = rows;
         redraw();
-      }, () => true);
+      }, { refusal: 'nothing' });
     }
     getCampsiteFlag();
   }
@@ -117,14 +128,14 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
     load<FacilityBookAgainModel[]>('bookAgain', FacilityRepository.bookAgainList(), (list) => {
       state.bookAgain = list;
       redraw();
-    });
+    }, { refusal: 'dialog' });
   }
 
   function getReleasedTime() {
     load<{ text: string | undefined }>('releasedTime', FacilityRepository.systemText(FacilityPaths.releasedTime), ({ text }) => {
       state.releasedTime = text ?? DEFAULT_RELEASED_TIME;
       redraw();
-    });
+    }, { refusal: 'dialog' });
   }
 
   function requestUnpaidApplication() {
@@ -132,7 +143,7 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
     load<boolean>('unpaid', FacilityRepository.hasUnpaidBookings(), (unpaid) => {
       appGlobals.isHaveUnpaidFacility = unpaid;
       rebuildCallback();
-    });
+    }, { refusal: 'dialog' });
   }
 
   function getHealthDayData() {
@@ -150,16 +161,10 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
           (names) => {
             if (names.length > 0) freeUseTipCallback(`${names.join(' ')} ${S.facility_message_free_use_event_tip}`);
           },
-          () => {
-            refreshController.refreshFailed();
-            return false;
-          },
+          { refusal: 'dialog', onFailure: () => refreshController.refreshFailed() },
         );
       },
-      () => {
-        refreshController.refreshFailed();
-        return false;
-      },
+      { refusal: 'dialog', onFailure: () => refreshController.refreshFailed() },
     );
   }
 

@@ -16,7 +16,6 @@ import { PersonInfoModel } from '../../commonModels/PersonInfoModel';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { LocationManager } from '../../common/LocationManager';
-import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
@@ -35,9 +34,6 @@ import { showOngoingApplicationPrompt } from './OngoingApplicationPrompt';
 import { countsAsMinor, type CardContext, type ScheduleCard, type ScheduleLists, type ScheduleTab } from './ScheduleCards';
 import { useHkidChecked } from './useHkidChecked';
 import styles from './Home.module.css';
-
-/** A request whose failure the page does not show. */
-const quietly = () => true;
 
 /** The check-in of one booking at the phone's position; a position that cannot be had is the failure it is. */
 async function checkInOutcome(card: ScheduleCard): Promise<RequestOutcome<true>> {
@@ -74,16 +70,13 @@ export function HomeTabPage() {
   const checkInRunning = useRef(false);
 
   const requestNeedActionList = () =>
-    void runRequest(HomeRepository.needActionCount(), { overlay: false, onSuccess: setNeedActionCount, onError: quietly });
+    void runRequest(HomeRepository.needActionCount(), { overlay: false, onSuccess: setNeedActionCount, refusal: 'nothing' });
 
   const releaseApplication = (applicationId: string) =>
     void runRequest(HomeRepository.releaseApplication(applicationId), {
       overlay: false,
       onSuccess: () => undefined,
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
 
   const getProApplication = () =>
@@ -92,7 +85,7 @@ export function HomeTabPage() {
       onSuccess: (application) => {
         if (application !== null) showOngoingApplicationPrompt(application, releaseApplication);
       },
-      onError: quietly,
+      refusal: 'nothing',
     });
 
   // The channel names come in the language of the request: a language switch asks again, and only the newest answer counts.
@@ -104,7 +97,7 @@ export function HomeTabPage() {
       onSuccess: (channels) => {
         if (load === channelLoad.current) setCheckInChannelList(channels);
       },
-      onError: quietly,
+      refusal: 'nothing',
     });
   };
 
@@ -115,26 +108,28 @@ export function HomeTabPage() {
         if (model === null) return;
         setVoteGuess((v) => ({ model, banners: [...v.banners, BannerFileModel.campaignBanner()] }));
       },
+      refusal: 'dialog',
     });
 
   const requestCheckInData = () =>
     void runRequest(HomeRepository.facilityCheckInList(), {
       overlay: false,
-      onError: () => {
+      // The schedule's failure view tells it; nothing more is shown.
+      onFailure: () => {
         setScheduleLoadFailed(true);
         refreshController.refreshFailed();
-        return true;
       },
+      refusal: 'nothing',
       onSuccess: ({ facilities, camps }) => {
         setLists((l) => ({ ...l, facilities, camps }));
         void runRequest(HomeRepository.programmeCheckInSchedule(), {
           overlay: false,
-          onError: () => {
+          onFailure: () => {
             setScheduleLoadFailed(true);
             setProgrammesFailed(true);
             refreshController.refreshFailed();
-            return false;
           },
+          refusal: 'dialog',
           onSuccess: (programmes) => {
             setScheduleLoadFailed(false);
             setProgrammesFailed(false);
@@ -150,14 +145,12 @@ export function HomeTabPage() {
     void runRequest(HomeRepository.systemMessages(), {
       overlay: false,
       onSuccess: ({ messageCount, texts }) => setSystemMessages((s) => ({ texts, key: messageCount > 0 ? s.key + 1 : s.key })),
-      onError: () => {
-        setSystemMessages((s) => ({ ...s, texts: [] }));
-        return true;
-      },
+      onFailure: () => setSystemMessages((s) => ({ ...s, texts: [] })),
+      refusal: 'nothing',
     });
 
   const getFreeUseBanner = () =>
-    void runRequest(HomeRepository.freeUseBanner(), { overlay: false, onSuccess: setFreeUseBannerFileId, onError: quietly });
+    void runRequest(HomeRepository.freeUseBanner(), { overlay: false, onSuccess: setFreeUseBannerFileId, refusal: 'nothing' });
 
   const onRefresh = () => {
     requestCheckInData();
@@ -180,10 +173,7 @@ export function HomeTabPage() {
   const getInterestingSettingsData = () =>
     void runRequest(HomeRepository.myInterests(), {
       onSuccess: openInterestSearch,
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
 
   /** Checks in the booking of the card tapped, as it was at the tap, whatever the lists hold by then. */
@@ -200,6 +190,7 @@ export function HomeTabPage() {
           void showDialog(() => <RemindDialog content={`${S.programme_label_check_in}${joiner}${S.patron_label_success}`} />);
           refreshController.requestRefresh();
         },
+        refusal: 'dialog',
       });
     } finally {
       checkInRunning.current = false;

@@ -30,7 +30,6 @@ import { whyJoinEntries } from './WhyJoinList';
 import { VisitorHomeAccountButton, VisitorHomeTitle, VisitorHomeTop } from './VisitorHomeTop';
 import styles from './Home.module.css';
 
-const quietly = () => true;
 /** A row is 106 design units high with 20 above it. */
 const ROW_HEIGHT = 126.1;
 
@@ -89,10 +88,8 @@ export function VisitorHomePage() {
         setWhyJoinList(whyJoinEntries(entries));
         refreshController.refreshCompleted();
       },
-      onError: () => {
-        refreshController.refreshFailed();
-        return true;
-      },
+      onFailure: () => refreshController.refreshFailed(),
+      refusal: 'nothing',
     });
   };
 
@@ -104,14 +101,12 @@ export function VisitorHomePage() {
         if (messageCount > 0) setSystemMessages((s) => ({ texts, key: s.key + 1 }));
         getWhyJoinContent();
       },
-      onError: () => {
-        getWhyJoinContent();
-        return true;
-      },
+      onFailure: () => getWhyJoinContent(),
+      refusal: 'nothing',
     });
 
   const getFreeUseBanner = () =>
-    void runRequest(HomeRepository.freeUseBanner(), { overlay: false, onSuccess: setFreeUseBannerFileId, onError: quietly });
+    void runRequest(HomeRepository.freeUseBanner(), { overlay: false, onSuccess: setFreeUseBannerFileId, refusal: 'nothing' });
 
   const getVoteGuessData = () =>
     void runRequest(HomeRepository.voteGuessOngoing(), {
@@ -120,6 +115,7 @@ export function VisitorHomePage() {
         if (model === null) return;
         setVoteGuess((v) => ({ model, banners: [...v.banners, BannerFileModel.campaignBanner()] }));
       },
+      refusal: 'dialog',
     });
 
   const onRefresh = () => {

@@ -49,6 +49,7 @@ export function ChangePasswordDialog({ sureClick, patronIdOrAlias, oldPassword, 
         route.pop();
         sureClick();
       },
+      refusal: 'dialog',
     });
   };
 

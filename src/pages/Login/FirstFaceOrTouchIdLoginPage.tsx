@@ -51,6 +51,7 @@ export function FirstFaceOrTouchIdLoginPage() {
         route.pop();
         if (beneath) nav.removeRoute(beneath.key);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -113,6 +114,7 @@ export function FirstFaceOrTouchIdLoginPage() {
           isOrg: false,
           onPasswordChanged: () => password.clear(),
         }),
+      refusal: 'dialog',
     });
 
   // One flight from the queue to the record.

@@ -27,6 +27,7 @@ export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {
             // The login page finishes the login.
             loginBlock?.(data);
           },
+          refusal: 'dialog',
         }),
       { run },
     );

@@ -28,6 +28,7 @@ export interface QueueCheckOptions {
 export function getLoginQueueNum(loginId: string, next: () => unknown, { run, onRefusal }: QueueCheckOptions): Promise<void> {
   return run(LoginRepository.enqueue(loginId), {
     onError: (error) => error.kind === 'code' && onRefusal?.(error.body) === true,
+    refusal: 'dialog',
     onSuccess: ({ queueNum, pollingInterval }) =>
       run(LoginRepository.queueTicket(queueNum), {
         onSuccess: (loginToken) => {
@@ -45,6 +46,7 @@ export function getLoginQueueNum(loginId: string, next: () => unknown, { run, on
             },
           });
         },
+        refusal: 'dialog',
       }),
   });
 }

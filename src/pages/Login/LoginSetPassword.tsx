@@ -91,10 +91,8 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     void run(CodeListRequest.secretQuestionList(), {
       onSuccess: setQuestions,
       // Without the questions the pickers stay empty; the failure is only logged.
-      onError: (error) => {
-        LogPrint.printLog('LoginSetPassword', error.kind);
-        return true;
-      },
+      onFailure: (error) => LogPrint.printLog('LoginSetPassword', error.kind),
+      refusal: 'nothing',
     });
   });
 
@@ -151,6 +149,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     void run(LoginRepository.setFirstPassword(isOrgUser, body), {
       onSuccess: () =>
         AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false }),
+      refusal: 'dialog',
     });
   };
 

@@ -135,7 +135,7 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
       isOrgUser || loginId === ''
         ? LoginRepository.passwordLogin(account.text, password.text, isOrgUser)
         : LoginRepository.biometricLogin(loginId);
-    return run(request, { onSuccess: loginWithSuccessResult, onError: failure });
+    return run(request, { onSuccess: loginWithSuccessResult, onError: failure, refusal: 'dialog' });
   };
 
   // The promise of the whole chain (queue, login, record), so the login button is one flight.
@@ -151,7 +151,7 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
   const getLoginData = (businessId: string) => {
     void getLoginQueueNum(
       businessId,
-      () => void run(LoginRepository.iamSmartLogin(businessId), { onSuccess: loginWithSuccessIamResult }),
+      () => void run(LoginRepository.iamSmartLogin(businessId), { onSuccess: loginWithSuccessIamResult, refusal: 'dialog' }),
       {
         run,
         onRefusal: (body) => {

@@ -86,8 +86,8 @@ export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
     again();
   };
 
-  /** True when the page showed nothing for the failure itself (the request helper shows its message). */
-  const onFailure = (error: RequestError): boolean => {
+  /** The wait's own roads: a late answer, "init_pwd" and a failure told already; true when one was taken. */
+  const onPollError = (error: RequestError): boolean => {
     if (ended.current) return true;
     if (error.kind === 'initPwd') {
       end();
@@ -99,12 +99,12 @@ export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
       again();
       return true;
     }
-    end();
     return false;
   };
 
   function loginPolling(): void {
-    void run(LoginRepository.pollQueue(loginNum), { overlay: false, onSuccess: onAnswer, onError: onFailure });
+    // Any other failure ends the wait and shows its text in the error dialog.
+    void run(LoginRepository.pollQueue(loginNum), { overlay: false, onSuccess: onAnswer, onError: onPollError, onFailure: end, refusal: 'dialog' });
   }
 
   useInitState(loginPolling);
@@ -116,10 +116,8 @@ export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
     clearTimeout(timer.current);
     void run(LoginRepository.dequeue(loginNum, loginId), {
       onSuccess: () => route.pop(),
-      onError: () => {
-        route.pop();
-        return false;
-      },
+      onFailure: () => route.pop(),
+      refusal: 'dialog',
     });
   };
 

@@ -15,11 +15,12 @@ export function savePersonInfo(run: RunPageRequest, onSaved: () => void): Promis
       UserServices.saveInfoWithKey('person_info', info);
       onSaved();
     },
-    onError: () => {
+    onFailure: () => {
       answered = true;
       undoLoginReply();
-      return false;
     },
+    // The record's failure is told as the session store tells it: a toast.
+    refusal: 'toast',
   }).then(() => {
     if (!answered) undoLoginReply();
   });

@@ -9,7 +9,7 @@ export function usePasswordMinLength({ withLoading }: { withLoading: boolean }):
   const [minLength, setMinLength] = useState(DEFAULT_PASSWORD_MIN_LENGTH);
   const run = usePageRequest();
   useInitState(() => {
-    void run(LoginRepository.passwordMinLength(), { overlay: withLoading, onSuccess: setMinLength });
+    void run(LoginRepository.passwordMinLength(), { overlay: withLoading, onSuccess: setMinLength, refusal: 'dialog' });
   });
   return minLength;
 }

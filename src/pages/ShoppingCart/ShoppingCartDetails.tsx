@@ -7,7 +7,6 @@ import { RemindDialog } from '../../commonWidget/RemindDialog';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
@@ -95,11 +94,8 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
         setIsAllSelect(false);
         return editor;
       },
-      onError: (error) => {
-        EasyLoading.showError(shownTextOf(error));
-        refreshBlock();
-        return true;
-      },
+      onFailure: () => refreshBlock(),
+      refusal: 'dialog',
     });
 
   // Apply is one flight from the tap to the editor: the record check, the application and the page it opens.

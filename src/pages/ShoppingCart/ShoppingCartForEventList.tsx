@@ -4,9 +4,7 @@ import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { shoppingCartArguments } from './ShoppingCartArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../commonWidget/NoDataView';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRowRemovalFocus } from '../../pageKit/useRowRemovalFocus';
 import type { PageArguments } from '../../routers/routeRows';
@@ -66,12 +64,11 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
         setCurrent((c) => Math.min(c, Math.max(0, next.length - 1)));
         showGroups(next);
       },
-      onError: (error) => {
+      onFailure: () => {
         setLoading(false);
         setLoadFailed(true);
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
       },
+      refusal: 'toast',
     });
   };
 

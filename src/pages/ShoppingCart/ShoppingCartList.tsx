@@ -5,9 +5,7 @@ import { useInitState } from '../../pageKit/usePageLife';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
@@ -30,11 +28,8 @@ export function ShoppingCartList() {
   const [names, setNames] = useState<Record<string, string>>({});
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const toast = (error: Parameters<typeof shownTextOf>[0]) => {
-    setLoadFailed(groups.length === 0);
-    EasyLoading.showToast(shownTextOf(error));
-    return true;
-  };
+  // A failure is told by a toast; with nothing shown yet the page offers its reload too.
+  const markFailed = () => setLoadFailed(groups.length === 0);
 
   const getShoppingCartListData = (overlay = true) =>
     void runRequest(CartRepository.carts(), {
@@ -43,7 +38,8 @@ export function ShoppingCartList() {
         setGroups(list.filter((g) => g.hasItems));
         setLoadFailed(false);
       },
-      onError: toast,
+      onFailure: markFailed,
+      refusal: 'toast',
     });
 
   const getCategoryEnums = () =>
@@ -52,7 +48,8 @@ export function ShoppingCartList() {
         setNames((known) => ({ ...known, ...Object.fromEntries(map) }));
         getShoppingCartListData();
       },
-      onError: toast,
+      onFailure: markFailed,
+      refusal: 'toast',
     });
 
   useInitState(() => {

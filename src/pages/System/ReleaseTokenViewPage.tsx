@@ -28,7 +28,7 @@ export function ReleaseTokenViewPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
 
   usePageFlag('isPeakOurLogOut');
-  useInitState(() => void run(SystemRepository.message(code), { onSuccess: setMessage }));
+  useInitState(() => void run(SystemRepository.message(code), { onSuccess: setMessage, refusal: 'dialog' }));
   useWillPop(() => false);
 
   return (

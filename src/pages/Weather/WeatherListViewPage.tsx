@@ -52,6 +52,7 @@ export function WeatherListViewPage() {
       void runRequest(WeatherRepository.markRead(notice.id), {
         overlay: false,
         onSuccess: () => markRead(notice),
+        refusal: 'dialog',
       });
     }
     void navigatorKey.currentState.pushNamed('/weatherDetailViewPage', { weather: notice });

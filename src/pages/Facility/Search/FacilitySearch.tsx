@@ -9,7 +9,6 @@ import { isJsonMap, readText } from '../../../commonModels/JsonReader';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { prefs } from '../../../host/Preferences';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -109,6 +108,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
         s.dateText = pickedText(lastBookableDay(DateUtils.now(), days));
         redraw();
       },
+      refusal: 'dialog',
     });
   }
 
@@ -141,10 +141,8 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
         s.markModel = dates.length > 0 ? MarkHealthDayModel.fromJson({ dateLists: dates }) : undefined;
         argumentMap.markModel = s.markModel;
       },
-      onError: (error) => {
-        if (isNewest() && error.kind === 'message') EasyLoading.showToast(error.text);
-        return true;
-      },
+      onError: () => !isNewest(),
+      refusal: 'toast',
     });
   }
 

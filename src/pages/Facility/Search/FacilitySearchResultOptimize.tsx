@@ -97,13 +97,15 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
         showList();
         redraw();
       },
-      onError: () => {
-        if (!isNewest()) return true;
+      // A superseded search is dropped.
+      onError: () => !isNewest(),
+      onFailure: () => {
         s.failed = true;
         s.counts = undefined;
         redraw();
-        return false;
       },
+      // The failure view with its way to search again tells it; the request layer reports a transport failure.
+      refusal: 'nothing',
     });
   }
 
@@ -117,10 +119,11 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
         rooms.forEach((r) => (r.isSelect = code !== undefined && r.code === code));
         s.rooms = rooms;
       },
-      onError: () => {
-        if (isNewest()) s.rooms = [];
-        return true;
+      onError: () => !isNewest(),
+      onFailure: () => {
+        s.rooms = [];
       },
+      refusal: 'nothing',
     });
   }
 
@@ -184,6 +187,7 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
     void runRequest(FacilityRepository.systemText(FacilityPaths.openingTime(faCode)), {
       read: (answer) => answer,
       onSuccess: ({ text }) => EasyLoading.showToast(S.facility_message_fitness_book_tip(fatName, DateUtils.hhToHH(text ?? '07:00'))),
+      refusal: 'dialog',
     });
   }
 

@@ -26,11 +26,9 @@ export function FacilityTypeSelect({ arguments: raw }: MapPageProps) {
     void runRequest(FacilityRepository.facilityTypes({ faCode: args.activeTitleCode, venueId: args.venueCode, distCode: args.distCode }), {
       read: (list) => list,
       onSuccess: (list) => setItems([new FacilityTypeItem({ code: '', name: S.general_button_all }), ...list]),
-      // A failed load is not "No options": it says so and can be loaded again.
-      onError: () => {
-        setFailed(true);
-        return true;
-      },
+      // A failed load is not "No options": it says so and can be loaded again, and that is all it shows.
+      onFailure: () => setFailed(true),
+      refusal: 'nothing',
     });
   }
   useInitState(getTypeInfo);

@@ -47,13 +47,13 @@ export function useSearchSuggestions({ fetch, runRequest, redraw }: SuggestionSo
         panel.isOpen = true;
         redraw();
       },
-      onError: () => {
-        if (keywordRef.current.trim() === sent) {
-          panel.isOpen = false;
-          redraw();
-        }
-        return true;
+      onError: () => keywordRef.current.trim() !== sent,
+      // The panel closes; the form says nothing of its own.
+      onFailure: () => {
+        panel.isOpen = false;
+        redraw();
       },
+      refusal: 'nothing',
     });
   }
 

@@ -26,10 +26,8 @@ export function useSportGroupsPage({ path, params, onLoaded, popBlock }: SportGr
     void runRequest(FacilityRepository.sportGroups(path, params), {
       read: (groups) => groups,
       onSuccess: onLoaded,
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   }
   useInitState(load);

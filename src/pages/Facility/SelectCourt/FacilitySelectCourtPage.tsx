@@ -182,13 +182,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         if (day.groups) s.anyCourtGroups = day.groups;
         redraw();
       },
-      onError: () => {
-        if (isNewest()) {
-          s.loadFailed = true;
-          redraw();
-        }
-        return false;
+      onError: () => !isNewest(),
+      onFailure: () => {
+        s.loadFailed = true;
+        redraw();
       },
+      refusal: 'dialog',
     });
   }
 
@@ -223,13 +222,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         }
         redraw();
       },
-      onError: () => {
-        if (isNewest()) {
-          s.loadFailed = true;
-          redraw();
-        }
-        return false;
+      onError: () => !isNewest(),
+      onFailure: () => {
+        s.loadFailed = true;
+        redraw();
       },
+      refusal: 'dialog',
     });
   }
 
@@ -319,6 +317,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       read: (answer) => answer,
       onSuccess: ({ text }) =>
         EasyLoading.showToast(S.facility_message_fitness_book_tip(args.fatName, DateUtils.hhToHH(text ?? '07:00'))),
+      refusal: 'dialog',
     });
   }
 
@@ -412,11 +411,8 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
     await runRequest(SelectCourtRepository.apply(applicationBody(context, declaration)), {
       read: (answer) => answer,
       onSuccess: (answer) => {
-        if (answer.kind === 'inProgress') {
-          // The refusal is told; the page and its selection stay.
-          if (answer.message !== '') EasyLoading.showError(answer.message);
-          return;
-        }
+        // An application already under way: the overlay goes and nothing more; the page keeps its selection.
+        if (answer.kind === 'inProgress') return;
         void navigatorKey.currentState.pushNamed('/virtualQueueView', queueArguments(context, declaration, answer));
       },
       onError: (error) => {
@@ -424,6 +420,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         showIamSmartLoginDialog(textOf(error.body.message), declaration);
         return true;
       },
+      refusal: 'dialog',
     });
   }
 

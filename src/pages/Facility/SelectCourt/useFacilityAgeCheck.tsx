@@ -77,6 +77,7 @@ export function useFacilityAgeCheck(): (subject: AgeCheckSubject) => Promise<Age
         await runRequest(SelectCourtRepository.facilityTypeAges(fatCode), {
           read: (a) => a,
           onSuccess: (a) => (ages = a),
+          refusal: 'dialog',
         });
         return ages;
       };

@@ -49,10 +49,8 @@ export function FacilityMonthlyTicketDeclareAgePage({ onSelected, faCode, isSmar
         setItems((Array.isArray(first.items) ? (first.items as unknown[]) : []).filter(isJsonMap));
         setDeclarationId(typeof first.id === 'number' ? first.id : undefined);
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   }
   useInitState(load);

@@ -47,6 +47,7 @@ export function WatchListBlock({ profiles, summary, releasedTime, onProfilesChan
         }
         void navigatorKey.currentState.pushNamed('/virtualQueueView', args);
       },
+      refusal: 'dialog',
     });
   }
 

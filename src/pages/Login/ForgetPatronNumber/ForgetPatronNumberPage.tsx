@@ -47,6 +47,7 @@ export function ForgetPatronNumberPage() {
         setDocuments(list);
         if (list[0]) docType.setText(list[0].name);
       },
+      refusal: 'dialog',
     });
   });
 
@@ -75,6 +76,7 @@ export function ForgetPatronNumberPage() {
           docType: params.docType,
           docNo: params.docNo,
         }),
+      refusal: 'dialog',
     });
   };
 

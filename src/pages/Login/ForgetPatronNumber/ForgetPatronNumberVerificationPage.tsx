@@ -28,6 +28,7 @@ export function ForgetPatronNumberVerificationPage({ arguments: raw }: MapPagePr
     void run(ForgetPatronNumberRepository.patronNumber({ docNo, docType, emailId: mailId, code: code.text }), {
       onSuccess: (number) =>
         void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', { account_number: number }),
+      refusal: 'dialog',
     });
   };
 

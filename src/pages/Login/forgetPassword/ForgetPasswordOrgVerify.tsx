@@ -12,6 +12,7 @@ export function ForgetPasswordOrgVerify() {
     void run(ForgetPasswordRepository.orgSendCode(id), {
       onSuccess: (email) =>
         void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', { isOrganization: true, email, id }),
+      refusal: 'dialog',
     });
   };
 

@@ -13,6 +13,7 @@ export function ForgetPasswordPatronVerify() {
   const getQuestion = (id: string) => {
     void run(ForgetPasswordRepository.secretQuestion(id), {
       onSuccess: (quesId) => void navigatorKey.currentState.pushNamed('/forgetPasswordSecurityVerify', { id, quesId }),
+      refusal: 'dialog',
     });
   };
 

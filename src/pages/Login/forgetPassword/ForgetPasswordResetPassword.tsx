@@ -58,11 +58,9 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
           setVerified(ok);
           if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
         },
-        onError: () => {
-          if (stale()) return true;
-          setVerified(false);
-          return false;
-        },
+        onError: stale,
+        onFailure: () => setVerified(false),
+        refusal: 'dialog',
       });
       return;
     }
@@ -90,6 +88,7 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
         });
     void run(request, {
       onSuccess: () => void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', isOrganization),
+      refusal: 'dialog',
     });
   };
 

@@ -61,6 +61,7 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
         setQuestions(list);
         show(list, questionCode);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -70,6 +71,7 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
         setQuestionCode(code);
         show(questions, code);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -97,6 +99,7 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
         });
         return true;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -1,9 +1,8 @@
 import { openLazyWidget } from '../../../common/KitWidgets';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { orgBlockBookingRollDate } from './OrgRollOutRequest';
-import { shownTextOf } from '../../../network/RequestError';
+import { showRefusal } from '../../../pageKit/RefusalAnswer';
 import { raiseLoading } from '../../../common/RaisedLoading';
 import { type RunPageRequest } from '../../../pageKit/usePageRequest';
 import { LoginRepository } from '../../Login/LoginRepository';
@@ -37,6 +36,7 @@ export const OrgRegisterRepository = {
         registerRollDate = date;
         callback(isOrgRegisterRolledOut(date));
       },
+      refusal: 'dialog',
     });
   },
 
@@ -54,8 +54,7 @@ export const OrgRegisterRepository = {
     void orgBlockBookingRollDate().then((outcome) => {
       loading.end();
       if (outcome.error !== undefined) {
-        const text = shownTextOf(outcome.error);
-        if (text !== '') EasyLoading.showError(text);
+        showRefusal(outcome.error, 'dialog');
         return;
       }
       blockBookingRollDate = outcome.data;
