@@ -22,7 +22,7 @@ async function readyToBook(app: Parameters<typeof startLoggedIn>[0]) {
   return court;
 }
 
-test('an application already under way only ends the wait: nothing is said, and the page keeps its pick for another try', async ({ app, page }) => {
+test('an application already under way is told, and the page keeps its pick for another try', async ({ app, page }) => {
   const court = await readyToBook(app);
   await app.scenario({
     path: APPLICATION,
@@ -32,11 +32,10 @@ test('an application already under way only ends the wait: nothing is said, and 
     times: 1,
   });
   await continueButton(court).click();
-  await expect.poll(() => applicationBodies(app)).toHaveLength(1);
-  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
-  await expect(page.getByText('An application is in progress.')).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('An application is in progress.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   expect(await queueOpenings(app)).toEqual([]);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
   await expect(anyCourtCell(court, '10am-11am')).toHaveAttribute('aria-pressed', 'true');
 
   await continueButton(court).click();

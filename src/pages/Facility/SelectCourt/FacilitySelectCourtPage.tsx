@@ -411,8 +411,11 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
     await runRequest(SelectCourtRepository.apply(applicationBody(context, declaration)), {
       read: (answer) => answer,
       onSuccess: (answer) => {
-        // An application already under way: the overlay goes and nothing more; the page keeps its selection.
-        if (answer.kind === 'inProgress') return;
+        if (answer.kind === 'inProgress') {
+          // The refusal is told; the page and its selection stay.
+          if (answer.message !== '') EasyLoading.showError(answer.message);
+          return;
+        }
         void navigatorKey.currentState.pushNamed('/virtualQueueView', queueArguments(context, declaration, answer));
       },
       onError: (error) => {
