@@ -71,12 +71,12 @@ export function requestCraftModels(
       s.craftModelName = '';
       redraw();
     },
-    onError: () => {
-      if (!isNewest()) return true;
+    onError: () => !isNewest(),
+    onFailure: () => {
       s.craftModelList = [];
       if (redrawsOnError) redraw();
-      return false;
     },
+    refusal: 'dialog',
   });
 }
 

@@ -47,13 +47,14 @@ export function useSearchSuggestions({ fetch, runRequest, redraw }: SuggestionSo
         panel.isOpen = true;
         redraw();
       },
-      onError: () => {
-        if (keywordRef.current.trim() === sent) {
-          panel.isOpen = false;
-          redraw();
-        }
-        return true;
+      // An answer for an older text is dropped, failed or not.
+      onError: () => keywordRef.current.trim() !== sent,
+      onFailure: () => {
+        panel.isOpen = false;
+        redraw();
       },
+      // The panel closing is all a failed suggestion shows.
+      refusal: 'nothing',
     });
   }
 
