@@ -8,6 +8,9 @@ import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarnes
 import { BallotSearchPaths } from './Facility/BallotingSearch/BallotSearchPaths';
 import { FreeUseBallotingPaths } from './Facility/FreeUseBalloting/FreeUseBallotingPaths';
 import { MyRecordPaths } from './PersonalCenter/MyRecord/MyRecordPaths';
+import { MyApplicationsPaths } from './MyApplications/MyApplicationsPaths';
+import { MyBallotingResultsPaths } from './MyBallotingResults/MyBallotingResultsPaths';
+import { RegisterPaths } from './Register/RegisterPaths';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
@@ -79,6 +82,46 @@ const READS: RefusedRead[] = [
     path: MyRecordPaths.needAction,
     shows: 'nothing',
     failureView: true,
+  },
+  {
+    name: 'the facility ballot results, whose programmes still load',
+    route: '/myBallotingResultsPage',
+    path: MyBallotingResultsPaths.successfulResults,
+    shows: 'nothing',
+    failureView: true,
+  },
+  {
+    name: 'a programme ballot application',
+    route: '/ballotingApplicationDetails',
+    args: { id: 5101 },
+    path: MyApplicationsPaths.ballotDetail('5101'),
+    shows: 'toast',
+    failureView: true,
+  },
+  {
+    name: 'a first-come sports application',
+    route: '/fcfsSportApplicationDetail',
+    args: { id: 5102 },
+    path: MyApplicationsPaths.firstComeDetail('5102'),
+    shows: 'toast',
+    failureView: true,
+  },
+  {
+    name: 'a water-sports course application',
+    route: '/programmeWaterSportApplicationDetail',
+    args: { model: { id: 5103 } },
+    path: MyApplicationsPaths.waterSportDetail('5103'),
+    method: 'POST',
+    shows: 'dialog',
+    failureView: true,
+  },
+  {
+    name: 'the notes before a registration',
+    route: '/registerHomePage',
+    args: {},
+    path: RegisterPaths.importantNotes,
+    shows: 'nothing',
+    failureView: false,
   },
 ];
 
