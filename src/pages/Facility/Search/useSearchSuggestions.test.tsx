@@ -8,11 +8,19 @@ type Outcome = FacilityOutcome<SuggestionItem[]>;
 const item = (name: string): SuggestionItem => ({ type: '1', name, code: name, icon: '', faGroupCode: '' });
 const refused: Outcome = { error: { kind: 'message', text: 'Busy' } };
 
+/** What each failure not taken by the hook's own road would show, in order. */
+const shownRefusals: string[] = [];
+beforeEach(() => {
+  shownRefusals.length = 0;
+});
+
 /** Runs a request the way a page does, without the overlay: the answer goes to the handlers as it comes. */
 const runRequest: RunPageRequest = async (request, handlers) => {
   const outcome = await request;
   if (outcome.error !== undefined) {
-    handlers.onError?.(outcome.error);
+    if (handlers.onError?.(outcome.error) === true) return;
+    handlers.onFailure?.(outcome.error);
+    shownRefusals.push(handlers.refusal ?? 'dialog');
     return;
   }
   const value = handlers.read ? handlers.read(outcome.data) : outcome.data;
@@ -80,7 +88,7 @@ describe('the keyword suggestions', () => {
     expect(hook.result.current.isOpen).toBe(false);
   });
 
-  it('closes on a failure for the current keyword, but not on one for an older keyword', async () => {
+  it('closes on a failure for the current keyword, but not on one for an older keyword, and says nothing of either', async () => {
     const { hook, type, answer } = setUp();
     type('sw');
     await answer(0, { data: [item('Swimming')] });
@@ -88,8 +96,10 @@ describe('the keyword suggestions', () => {
     type('swim');
     await answer(1, refused);
     expect(hook.result.current.isOpen).toBe(true);
+    expect(shownRefusals).toEqual([]);
     await answer(2, refused);
     expect(hook.result.current.isOpen).toBe(false);
+    expect(shownRefusals).toEqual(['nothing']);
   });
 
   it('close shuts the panel without a redraw of its own', () => {
