@@ -67,6 +67,7 @@ export function NeedYourActionList() {
             callBack: getNeedYourActionList,
           });
         },
+        refusal: 'dialog',
       });
     }
     busy.current = false;
