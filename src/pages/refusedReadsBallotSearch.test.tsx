@@ -3,6 +3,7 @@ import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { dayFromToday } from '../../sandbox/handlers/facilityCatalog';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { S } from '../generated/l10n';
 import type { RefusalAnswer } from '../pageKit/RefusalAnswer';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { BallotSearchPaths } from './Facility/BallotingSearch/BallotSearchPaths';
@@ -141,5 +142,19 @@ describe.each(READS)('$name, its read refused', ({ route, args, path, method, sh
     else await waitFor(() => expect(page.queryByText(FAILED_READ)).toBeNull());
     expect(messages.errors).toEqual(shows === 'dialog' ? [REFUSAL] : []);
     expect(messages.toasts.filter((text) => text !== '')).toEqual(shows === 'toast' ? [REFUSAL] : []);
+  });
+});
+
+/** A read whose transport fails after the page's first reads came: the request layer's dialog is all that shows. */
+const LOST_READS: { name: string; route: string; path: string }[] = [
+  { name: 'the course types of the ballot results', route: '/myBallotingResultsPage', path: MyBallotingResultsPaths.categories },
+];
+
+describe.each(LOST_READS)('$name, with no network', ({ route, path }) => {
+  it('shows only the network error, once', async () => {
+    await openWithRead({ sandbox, route, path, answer: { networkError: true }, memberPid: MEMBER_PID });
+    await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(0));
+    await waitFor(() => expect(messages.errors).toEqual([S.general_error_network_error]));
+    expect(messages.toasts.filter((text) => text !== '')).toEqual([]);
   });
 });
