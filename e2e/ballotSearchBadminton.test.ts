@@ -84,7 +84,10 @@ test.describe('a badminton choice from the ballot page', () => {
     await expect(page.getByTestId('loading-animation')).toHaveCount(0);
   });
 
-  test('a failed results read is not "all full": it shows the failure, and Reload brings the venues', async ({ app, page }) => {
+  test('a refused results read says nothing and is not "all full": it shows the failure, and Reload brings the venues', async ({
+    app,
+    page,
+  }) => {
     const form = await openSearchFromBallot(app);
     await typeKeyword(form, 'bad');
     await form.getByTestId('suggestions').getByRole('button', { name: 'Badminton' }).click();
@@ -93,9 +96,10 @@ test.describe('a badminton choice from the ballot page', () => {
     await searchButton(form).click();
 
     const results = await routePage(page, '/facilityBallotingSearchResults');
-    await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
     await expect(results.getByText(en.general_label_fail_tip)).toBeVisible();
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('The service is busy.')).toHaveCount(0);
     await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
     await expect(results.getByRole('tab', { name: /^Morning/ })).toHaveText('Morning');
 

@@ -152,15 +152,11 @@ test.describe('the ballot search form', () => {
   });
 
   const failedAnswers = [
-    {
-      name: 'a refused',
-      answer: { code: 'server_busy', message: 'Please try again later.' },
-      shown: 'Please try again later.',
-    },
-    { name: 'an unreadable', answer: { code: '0', data: 42 }, shown: en.general_label_fail_tip },
+    { name: 'a refused', answer: { code: 'server_busy', message: 'Please try again later.' } },
+    { name: 'an unreadable', answer: { code: '0', data: 42 } },
   ];
-  for (const { name, answer, shown } of failedAnswers) {
-    test(`${name} results answer shows its error and the failure with its Reload, never the venues of older criteria`, async ({
+  for (const { name, answer } of failedAnswers) {
+    test(`${name} results answer shows no message, only the failure with its Reload, never the venues of older criteria`, async ({
       app,
       page,
     }) => {
@@ -177,10 +173,10 @@ test.describe('the ballot search form', () => {
       await results.getByRole('button', { name: `${en.facility_button_type}:${en.general_button_all}` }).click();
       const types = await routePage(page, '/facilityTypeSelect');
       await types.getByRole('button', { name: 'Arena' }).click();
-      const failure = page.getByRole('alertdialog');
-      await expect(failure).toContainText(shown);
-      await failure.getByRole('button', { name: en.general_button_close }).click();
       await expect(results.getByText(en.general_label_fail_tip)).toBeVisible();
+      await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByText('Please try again later.')).toHaveCount(0);
       await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
       await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeHidden();
       await expect(results.getByRole('tab', { name: /^Morning/ })).toHaveText('Morning');

@@ -10,7 +10,6 @@ import { PickHelper } from '../../commonWidget/PickHelper';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useTextController } from '../../pageKit/useTextController';
@@ -35,11 +34,7 @@ export function AddWaterSportPartnerDialog({ onPartner }: { onPartner: (person: 
     void run(MyApplicationsRepository.friends(), {
       overlay: false,
       onSuccess: setFriends,
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 
@@ -74,13 +69,12 @@ export function AddWaterSportPartnerDialog({ onPartner }: { onPartner: (person: 
         route.pop();
         onPartner(person);
       },
-      onError: (error) => {
+      // The dialog stays open for another friend.
+      onFailure: () => {
         checkRunning.current = false;
         setChecking(false);
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
       },
+      refusal: 'toast',
     });
   };
 

@@ -91,6 +91,7 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
       onSuccess: (list) => {
         if (list.length > 0) setFiles(list);
       },
+      refusal: 'dialog',
     });
 
   const getApplicationDetails = () => {
@@ -99,10 +100,8 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
     setFailed(false);
     void run(MyApplicationsRepository.kindDetail(APPLICATION_KINDS[kind].resource, id), {
       read: (data) => data,
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
       onSuccess: (data) => {
         setLoaded(true);
         if (data === null) return;

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
@@ -32,21 +30,18 @@ export function ApplicationListFilter({ arguments: raw }: { arguments?: PageArgu
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
 
-  const toast = (error: Parameters<typeof shownTextOf>[0]) => {
-    const text = shownTextOf(error);
-    if (text !== '') EasyLoading.showToast(text);
-    return true;
-  };
-
   const getCategoryEnums = () =>
-    void run(MyApplicationsRepository.codeList(MyApplicationsPaths.categories), { onSuccess: (entries) => setCategories(optionsOf(entries)), onError: toast });
+    void run(MyApplicationsRepository.codeList(MyApplicationsPaths.categories), {
+      onSuccess: (entries) => setCategories(optionsOf(entries)),
+      refusal: 'toast',
+    });
 
   const getEnrolMethodEnums = () =>
     void run(MyApplicationsRepository.codeList(MyApplicationsPaths.enrolMethods), {
       overlay: false,
       // "All" is what "Any" already says.
       onSuccess: (entries) => setMethods(optionsOf(entries.filter((e) => e.code !== 'ALL'))),
-      onError: toast,
+      refusal: 'toast',
     });
 
   useInitState(() => {

@@ -8,9 +8,7 @@ import { ConfirmAndCancelDialog } from '../../commonWidget/ConfirmAndCancelDialo
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DeclineAndAgreeButton } from '../../commonWidget/DeclineAndAgreeButton';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf, type RequestError } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
@@ -35,12 +33,6 @@ import { MyApplicationsRepository, type CodeEntry } from './MyApplicationsReposi
 import { ParqSection } from './ParqSection';
 import { TypeUtils } from '../../pageKit/TypeUtils';
 import styles from './MyApplications.module.css';
-
-function toast(error: RequestError): true {
-  const text = shownTextOf(error);
-  if (text !== '') EasyLoading.showToast(text);
-  return true;
-}
 
 function PartnerBlock({ partners, isHaveMargin = false }: { partners: readonly Partners[]; isHaveMargin?: boolean }) {
   return (
@@ -132,20 +124,16 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
         setDetail(record);
       },
       // Without the names the application still shows, under an empty heading.
-      onError: (error) => {
-        setDetail(record);
-        return toast(error);
-      },
+      onFailure: () => setDetail(record),
+      refusal: 'toast',
     });
 
   const getDetails = () => {
     setFailed(false);
     void run(MyApplicationsRepository.ballotDetail(id), {
       onSuccess: getCategoryEnums,
-      onError: (error) => {
-        setFailed(true);
-        return toast(error);
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'toast',
     });
   };
   useInitState(getDetails);
@@ -159,11 +147,11 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
         route.pop();
         args.callBack?.();
       },
-      onError: (error) => {
+      onFailure: () => {
         cancelRunning.current = false;
         setCancelling(false);
-        return toast(error);
       },
+      refusal: 'toast',
     });
   };
 

@@ -8,9 +8,7 @@ import { getShowWeek } from '../../common/ServiceDates';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
@@ -44,12 +42,8 @@ export function FCFSSportApplicationDetail({ arguments: raw }: { arguments?: Pag
     setFailed(false);
     void run(MyApplicationsRepository.firstComeDetail(args.id === undefined ? '' : String(args.id)), {
       onSuccess: setDetail,
-      onError: (error) => {
-        setFailed(true);
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'toast',
     });
   };
   useInitState(getDetails);

@@ -41,10 +41,8 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
         setDetail(record);
         setPartners(record.persons ?? []);
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(requestDetilData);
@@ -68,11 +66,11 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
         route.pop();
         args.callBack?.();
       },
-      onError: () => {
+      onFailure: () => {
         saveRunning.current = false;
         setSaving(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -51,10 +51,8 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
     setFailed(false);
     void run(MyApplicationsRepository.waterSportDetail(id), {
       onSuccess: setDetail,
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(requestDetailData);
@@ -70,11 +68,11 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
         route.pop();
         args.callBack?.();
       },
-      onError: () => {
+      onFailure: () => {
         withdrawRunning.current = false;
         setWithdrawing(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -99,6 +97,7 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
           },
         });
       },
+      refusal: 'dialog',
     });
   };
 

@@ -44,11 +44,11 @@ export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: Pa
         route.pop();
         args.callBack?.();
       },
-      onError: () => {
+      onFailure: () => {
         saveRunning.current = false;
         setSaving(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -65,6 +65,9 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         }
         setBookingInfo(record ?? undefined);
       },
+      // The answer for a choice no longer shown is dropped, failed or not.
+      onError: () => shown.current !== choice,
+      refusal: 'dialog',
     });
   };
 
@@ -83,6 +86,8 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         } else setChoiceDetail(detail);
         if (choice.campType !== 'P' && !choice.camp) requestInfo(choice);
       },
+      onError: () => shown.current !== choice,
+      refusal: 'dialog',
     }).then(() => {
       if (!received && shown.current === choice) setLoadFailed(true);
     });
@@ -126,10 +131,8 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         tickOnly(application, choice);
         void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: [application] });
       },
-      onError: () => {
-        setBusy(false);
-        return false;
-      },
+      onFailure: () => setBusy(false),
+      refusal: 'dialog',
     });
   };
 
@@ -144,10 +147,8 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         settled(choice);
         requestChoiceData(choice);
       },
-      onError: () => {
-        setBusy(false);
-        return false;
-      },
+      onFailure: () => setBusy(false),
+      refusal: 'dialog',
     });
   };
 
@@ -167,10 +168,8 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
             .then((id) => confirmEntries(choice, [{ applicationId: choice.allotFbaId, mblId: typeof id === 'number' ? id : null, ballotFlag: true }]));
         }
       },
-      onError: () => {
-        setBusy(false);
-        return false;
-      },
+      onFailure: () => setBusy(false),
+      refusal: 'dialog',
     });
   };
 

@@ -10,7 +10,6 @@ import { withFields } from '../../commonModels/ModelCopy';
 import { countedCaption } from '../../pageKit/countedCaption';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
-import { shownTextOf } from '../../network/RequestError';
 import { navigatorKey } from '../../routers/Navigator';
 import type { BallotChoices } from './models/BallotChoices';
 import { usableTickets } from './models/MonthlyTicketListModel';
@@ -57,10 +56,9 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         setHasTitles(true);
         if (applications.current.length > 0 || programmes.current.length > 0) callBack(true);
       },
-      onError: (error) => {
-        if (load === loadNumber.current) EasyLoading.showToast(shownTextOf(error) || S.general_label_fail_tip);
-        return true;
-      },
+      // An answer of an earlier load is dropped, failed or not.
+      onError: () => load !== loadNumber.current,
+      refusal: 'toast',
     });
   };
 
@@ -75,11 +73,9 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         evaluate();
         getCategoryEnums(load);
       },
-      onError: () => {
-        if (load !== loadNumber.current) return true;
-        setFailedLists((was) => ({ ...was, programmes: true }));
-        return false;
-      },
+      onError: () => load !== loadNumber.current,
+      onFailure: () => setFailedLists((was) => ({ ...was, programmes: true })),
+      refusal: 'dialog',
     });
   };
 
@@ -95,13 +91,14 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         evaluate();
         requestProgrammeData(load);
       },
+      onError: () => load !== loadNumber.current,
       // A failed facility list keeps what was shown, or stands as the failure; the programmes still load.
-      onError: () => {
-        if (load !== loadNumber.current) return true;
+      onFailure: () => {
         setFailedLists((was) => ({ ...was, facilities: true }));
         requestProgrammeData(load);
-        return true;
       },
+      // Nothing is said of it: the programmes' answer follows.
+      refusal: 'nothing',
     });
   };
   useInitState(requestFacilityData);
@@ -153,10 +150,8 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: [...applications.current] });
         requestFacilityData();
       },
-      onError: () => {
-        finishSettling();
-        return false;
-      },
+      onFailure: finishSettling,
+      refusal: 'dialog',
     });
   };
 
@@ -175,10 +170,9 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
             .then((id) => batchConfirm({ monthTicketId: typeof id === 'number' ? id : undefined }));
         }
       },
-      onError: () => {
-        finishSettling();
-        return false;
-      },
+      // A failed read of the tickets is no "no ticket": only its message shows.
+      onFailure: finishSettling,
+      refusal: 'dialog',
     });
   };
 
@@ -195,10 +189,8 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
             finishSettling();
             requestFacilityData();
           },
-          onError: () => {
-            finishSettling();
-            return false;
-          },
+          onFailure: finishSettling,
+          refusal: 'dialog',
         });
         return;
       case 'batchConfirm':

@@ -9,7 +9,6 @@ import { PickHelper } from '../../commonWidget/PickHelper';
 import { RemindDialog } from '../../commonWidget/RemindDialog';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
@@ -39,11 +38,7 @@ export function MyFacilityAddTeamMember({ arguments: raw }: { arguments?: PageAr
   useInitState(() => {
     void run(MyBallotingResultsRepository.friends(), {
       onSuccess: setFriends,
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 

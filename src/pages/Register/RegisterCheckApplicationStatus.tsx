@@ -25,7 +25,7 @@ export function RegisterCheckApplicationStatus({ arguments: raw }: MapPageProps)
     return false;
   });
   useInitState(() => {
-    void run(RegisterRepository.applicationStatus(code), { onSuccess: setStatus });
+    void run(RegisterRepository.applicationStatus(code), { onSuccess: setStatus, refusal: 'dialog' });
   });
   return (
     <div className={styles.page}>

@@ -295,8 +295,8 @@ export class RegisterFormController {
         this.districts = list;
         this.redraw();
       },
-      // The district picker then offers nothing.
-      onError: () => true,
+      // The district picker then offers nothing; the page says nothing of it.
+      refusal: 'nothing',
     });
     this.requestDocument();
   }
@@ -312,11 +312,11 @@ export class RegisterFormController {
         this.isDocumentListLoaded = true;
         this.requestRequiredFields();
       },
-      onError: () => {
+      onFailure: () => {
         this.isDocumentListFailed = true;
         this.requestRequiredFields();
-        return false;
       },
+      refusal: 'dialog',
     });
   }
 
@@ -327,10 +327,9 @@ export class RegisterFormController {
         if (first) this.makeCurrent(first);
         this.initRequiredMap(flags);
       },
-      onError: () => {
-        this.initRequiredMap({});
-        return true;
-      },
+      // Only the base fields are then required; the page says nothing of it.
+      onFailure: () => this.initRequiredMap({}),
+      refusal: 'nothing',
     });
   }
 
@@ -470,13 +469,12 @@ export class RegisterFormController {
         this.inputOnchange('', '');
         this.redraw();
       },
-      onError: (error) => {
-        EasyLoading.showToast(error.kind === 'message' ? error.text : S.general_label_fail_tip);
+      onFailure: () => {
         this.isProofUploaded = false;
         this.selectPhoto = undefined;
         this.redraw();
-        return true;
       },
+      refusal: 'toast',
     });
   }
 
@@ -640,10 +638,12 @@ export class RegisterFormController {
           { barrierDismissible: false, fullscreenDialog: true },
         );
       },
+      // A refusal of the number is told under the number, not over the page.
       onError: (error) => {
         if (!current()) return true;
         return this.accountRefused(error);
       },
+      refusal: 'dialog',
     });
   }
 
@@ -915,6 +915,7 @@ export class RegisterFormController {
           cancelBtnTitle: S.patron_label_no,
           cancelCallback: () => this.pushToReview(),
         }),
+      refusal: 'dialog',
     });
   }
 

@@ -67,7 +67,7 @@ export function RegisterHomePage({ arguments: raw }: MapPageProps) {
         });
       },
       // A failed notes request shows nothing: the page stays usable.
-      onError: () => true,
+      refusal: 'nothing',
     });
   });
 

@@ -58,10 +58,8 @@ export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
     void run(RegisterRepository.content(declarationPath(params)), {
       overlay: false,
       onSuccess: (html) => setDeclaration({ state: 'loaded', html: `<div>${html}</div>` }),
-      onError: () => {
-        setDeclaration({ state: 'failed' });
-        return false;
-      },
+      onFailure: () => setDeclaration({ state: 'failed' }),
+      refusal: 'dialog',
     });
   };
   useInitState(getDeclarationInfo);

@@ -44,7 +44,7 @@ export function RegisterVerifyCode({ arguments: raw }: MapPageProps) {
   const sendEmailCode = () => {
     setResend(afterSend());
     // A new send starts its own countdown even when one is running.
-    void run(RegisterRepository.sendCode(emailAddress), { onSuccess: (id) => (mailId.current = id) });
+    void run(RegisterRepository.sendCode(emailAddress), { onSuccess: (id) => (mailId.current = id), refusal: 'dialog' });
   };
   useInitState(sendEmailCode);
 
@@ -63,12 +63,13 @@ export function RegisterVerifyCode({ arguments: raw }: MapPageProps) {
           setResend(afterRefused);
         }
       },
-      onError: () => {
-        if (typedCode.current !== code) return true;
+      // The answer for a code no longer in the boxes is dropped, failed or not.
+      onError: () => typedCode.current !== code,
+      onFailure: () => {
         loadingController.error();
         setVerified(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -105,6 +106,7 @@ export function RegisterVerifyCode({ arguments: raw }: MapPageProps) {
           EasyLoading.showError(answer.message !== '' ? answer.message : S.general_label_fail_tip);
         }
       },
+      refusal: 'dialog',
     }).finally(() => setSubmitting(false));
   };
 

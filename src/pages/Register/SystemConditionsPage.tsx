@@ -40,7 +40,10 @@ export function SystemConditionsPage({ path }: { path: string }) {
   const run = usePageRequest();
   const [content, setContent] = useState('');
   useInitState(() => {
-    void run(RegisterRepository.content(RegisterPaths.content(path)), { onSuccess: (html) => setContent(conditionsHtml(html)) });
+    void run(RegisterRepository.content(RegisterPaths.content(path)), {
+      onSuccess: (html) => setContent(conditionsHtml(html)),
+      refusal: 'dialog',
+    });
   });
   return (
     <div className={styles.fullPage} data-testid="SystemConditionsPage">

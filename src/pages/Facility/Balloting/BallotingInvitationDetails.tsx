@@ -69,6 +69,7 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
       onSuccess: () => {
         done = true;
       },
+      refusal: 'dialog',
     });
     setSending(false);
     if (!done) return;
@@ -140,6 +141,7 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
           });
         });
       },
+      refusal: 'dialog',
     });
   };
 

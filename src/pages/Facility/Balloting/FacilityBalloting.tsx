@@ -103,6 +103,7 @@ export function FacilityBalloting() {
         redraw();
         answered = true;
       },
+      refusal: 'dialog',
     });
     endPull(isNewest, answered);
   };
@@ -142,6 +143,7 @@ export function FacilityBalloting() {
         answered = true;
         void getApplicationById();
       },
+      refusal: 'dialog',
     });
     // Only a failure ends a pull here; the application's answer ends it otherwise.
     if (!answered) endPull(isNewest, false);
@@ -155,6 +157,7 @@ export function FacilityBalloting() {
         st.needIamSmart = required;
         loaded = true;
       },
+      refusal: 'dialog',
     });
     if (loaded) await getSubmissionDate();
     else refreshController.refreshFailed();
@@ -206,6 +209,7 @@ export function FacilityBalloting() {
         st.applicationId = applicationId;
         void getSubmissionDate();
       },
+      refusal: 'dialog',
     });
   };
 
@@ -248,6 +252,7 @@ export function FacilityBalloting() {
       onSuccess: () => {
         deleted = true;
       },
+      refusal: 'dialog',
     });
     return deleted;
   };

@@ -9,7 +9,6 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RemindDialog } from '../../../commonWidget/RemindDialog';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -86,11 +85,11 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
             if (chosen) s.craftText = chosen.name ?? '';
             redraw();
           },
-          onError: () => {
+          onFailure: () => {
             s.crafts = [];
             redraw();
-            return false;
           },
+          refusal: 'dialog',
         },
       );
     }
@@ -105,10 +104,7 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
         s.friends = friends;
         redraw();
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 
@@ -163,9 +159,10 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
           redraw();
           return true;
         }
-        clearChoice();
         return false;
       },
+      onFailure: clearChoice,
+      refusal: 'dialog',
     });
   };
 
@@ -180,6 +177,9 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
           : '';
         checkInvitee(choice, friend);
       },
+      // A look-up for a friend no longer picked is dropped with its failure.
+      onError: () => choice !== s.choice,
+      refusal: 'dialog',
     });
   };
 
@@ -248,6 +248,7 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
           },
         });
       },
+      refusal: 'dialog',
     });
   };
 

@@ -5,7 +5,6 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -37,10 +36,7 @@ export function FacilityBallotingAddTeamMember({ arguments: raw }: MapPageProps)
         s.friends = friends;
         redraw();
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 
@@ -84,6 +80,7 @@ export function FacilityBallotingAddTeamMember({ arguments: raw }: MapPageProps)
       onSuccess: () => {
         added = true;
       },
+      refusal: 'dialog',
     });
     setSending(false);
     if (!added) return;

@@ -50,6 +50,7 @@ export function FacilityBallotingInviteeDeclarationPage({ arguments: raw }: MapP
         );
         setLoaded(true);
       },
+      refusal: 'dialog',
     });
   });
 

@@ -45,6 +45,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         route.pop();
         args.callBack?.(true);
       },
+      refusal: 'dialog',
     });
     setSaving(false);
   };

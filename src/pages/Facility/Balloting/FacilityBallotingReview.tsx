@@ -80,6 +80,7 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
         setItems(list);
         setLoaded(true);
       },
+      refusal: 'dialog',
     });
   });
 
@@ -115,6 +116,7 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
           raw as RouteArguments['/facilityBallotingSubmittedConfirmed'],
         );
       },
+      refusal: 'dialog',
     });
     setSubmitting(false);
   };

@@ -4,7 +4,6 @@ import { showLoading } from '../../../common/showLoading';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
@@ -58,6 +57,7 @@ export function useBallotChoiceActions({
       onSuccess: () => {
         done = true;
       },
+      refusal: 'dialog',
     });
     if (done) await reload();
   };
@@ -111,10 +111,7 @@ export function useBallotChoiceActions({
       onSuccess: () => {
         deleted = true;
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
     if (deleted) await reloadApplication();
   };

@@ -5,8 +5,9 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
 import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { S } from '../../../generated/l10n';
+import type { RefusalAnswer } from '../../../pageKit/RefusalAnswer';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { useInitState } from '../../../pageKit/usePageLife';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
@@ -64,14 +65,15 @@ export interface BallotResultsViewProps {
   args: ResultsArguments;
   kind: BallotResultsKind;
   fetchResults: (query: ResultsQueryFields) => Promise<BallotOutcome<FacilityListDataModel>>;
+  /** What a failed search shows over its failure view: each ballot's page says its own. */
+  refusal: RefusalAnswer;
 }
 
-export function BallotResultsView({ testId, args, kind, fetchResults }: BallotResultsViewProps) {
+export function BallotResultsView({ testId, args, kind, fetchResults, refusal }: BallotResultsViewProps) {
   const freeUse = kind.kind === 'freeUse' ? kind : undefined;
   const ballot = kind.kind === 'ballot' ? kind : undefined;
   const route = useRoute();
   const runRequest = usePageRequest();
-  const alive = usePageAlive();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listView = useRef<FacilityResultListViewState>(null);
@@ -110,12 +112,10 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       frmFilterType: s.roomCodes,
       fatFilterType: s.typeCode,
     };
-    let shown = false;
     void runRequest(fetchResults(query), {
       read: (model) => model,
       onSuccess: (model) => {
         if (!isNewest()) return;
-        shown = true;
         s.failed = false;
         s.result = model;
         s.counts = partCounts(model);
@@ -123,16 +123,18 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
         showList();
         redraw();
       },
+      // A superseded search's failure is dropped with it.
       onError: () => !isNewest(),
-    }).then(() => {
-      // A refused or unreadable answer: the venues of the criteria before never stand for these.
-      if (shown || !isNewest() || !alive.current) return;
-      s.result = FacilityListDataModel.fromJson(null);
-      s.counts = undefined;
-      s.shown = [];
-      s.failed = true;
-      showList();
-      redraw();
+      onFailure: () => {
+        // The venues of the criteria before never stand for these.
+        s.result = FacilityListDataModel.fromJson(null);
+        s.counts = undefined;
+        s.shown = [];
+        s.failed = true;
+        showList();
+        redraw();
+      },
+      refusal,
     });
   }
 
@@ -152,10 +154,10 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
           rooms.forEach((r) => (r.isSelect = s.roomCodes !== '' && r.code === s.roomCodes));
           s.selectModel.splice(0, s.selectModel.length, ...rooms);
         },
-        onError: () => {
-          if (isNewest()) s.selectModel.splice(0, s.selectModel.length);
-          return true;
-        },
+        onError: () => !isNewest(),
+        // The room filter then offers nothing to choose; the page says nothing of it.
+        onFailure: () => s.selectModel.splice(0, s.selectModel.length),
+        refusal: 'nothing',
       },
     );
   }

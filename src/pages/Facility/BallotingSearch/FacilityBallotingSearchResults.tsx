@@ -14,6 +14,8 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
       args={args}
       kind={{ kind: 'ballot', showFreeOnly: args.showFreeOnly, bayQty: args.bayQty, bayQtyGiven: args.bayQtyGiven }}
       fetchResults={(query) => BallotSearchRepository.results(searchQuery({ ...query, nonFee: args.showFreeOnly }))}
+      // A failed search closes the overlay and says nothing: its failure view is the only sign.
+      refusal="nothing"
     />
   );
 }

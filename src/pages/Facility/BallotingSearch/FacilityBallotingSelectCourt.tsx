@@ -93,6 +93,8 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         if (shaped.groups) s.sessionGroups = shaped.groups;
         redraw();
       },
+      onError: () => !isNewest(),
+      refusal: 'dialog',
     });
   }
 
@@ -212,6 +214,7 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
           ),
         );
       },
+      refusal: 'dialog',
     });
   }
 

@@ -14,6 +14,8 @@ export function FreeUseBallotingSearchResults({ arguments: raw }: MapPageProps) 
       args={args}
       kind={{ kind: 'freeUse', ffuId: args.ffuId }}
       fetchResults={(query) => FreeUseBallotingRepository.venues(venuesQuery({ ...query, ffuId: args.ffuId ?? null }))}
+      // A failed search shows the service's text in the error dialog over its failure view.
+      refusal="dialog"
     />
   );
 }

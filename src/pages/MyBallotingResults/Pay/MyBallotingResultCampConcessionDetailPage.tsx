@@ -69,6 +69,7 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
         setCampers(typeof reply.numOfCamper === 'number' ? reply.numOfCamper : 0);
         setOrgName(readText(reply.subventOrgName));
       },
+      refusal: 'dialog',
     }).then(() => {
       if (!received) setLoadFailed(true);
     });
@@ -112,6 +113,7 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
           route.pop();
           continueBlock?.(feeCents / 100);
         },
+        refusal: 'dialog',
       },
     ).finally(() => setSaving(false));
   };

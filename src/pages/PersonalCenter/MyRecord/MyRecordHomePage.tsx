@@ -85,13 +85,12 @@ export function MyRecordHomePage() {
             setSpecialRequestFlag(special);
             setProgrammeBreachFlag(breach);
           },
-          onError: () => {
-            // The special-request flag already received still takes effect.
-            setSpecialRequestFlag(special);
-            return false;
-          },
+          // The special-request flag already received still takes effect.
+          onFailure: () => setSpecialRequestFlag(special),
+          refusal: 'dialog',
         });
       },
+      refusal: 'dialog',
     });
   }, [built, run]);
 

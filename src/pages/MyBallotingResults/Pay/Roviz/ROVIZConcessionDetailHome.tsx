@@ -50,6 +50,7 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
         for (const record of records) found[record.campType === 'D' ? 'day' : 'tent'] = record;
         setParts(found);
       },
+      refusal: 'dialog',
     }).then(() => {
       if (!received) setLoadFailed(true);
     });

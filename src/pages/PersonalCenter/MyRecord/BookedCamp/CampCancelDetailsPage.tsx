@@ -11,9 +11,7 @@ import { GreenBorderButton } from '../../../../commonWidget/GreenBorderButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { Config } from '../../../../config/Config';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
@@ -66,10 +64,8 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
       onSuccess: (quota) => {
         if (quota !== null) setBayQuota(quota);
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      // The booking stays shown with the quota its record carried.
+      refusal: 'toast',
     });
   };
 
@@ -80,6 +76,7 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
           const last = records.at(-1);
           if (last) setPenalty(last);
         },
+        refusal: 'dialog',
       });
       return;
     }
@@ -92,6 +89,7 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
         setModel(record);
         if (record.campCode === CAMPSITE) requestZavCamp();
       },
+      refusal: 'dialog',
     });
   });
 

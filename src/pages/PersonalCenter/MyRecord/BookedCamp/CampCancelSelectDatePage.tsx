@@ -31,6 +31,7 @@ export function CampCancelSelectDatePage({ arguments: raw }: MapPageProps) {
     sending.current = true;
     void run(BookedCampRepository.cancel(params), {
       onSuccess: () => void navigatorKey.currentState.pushNamed('/campCancelSuccessPage', { detailModel, dateList }),
+      refusal: 'dialog',
     }).finally(() => (sending.current = false));
   };
 

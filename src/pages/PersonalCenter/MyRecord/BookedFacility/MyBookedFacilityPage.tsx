@@ -52,14 +52,14 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
         setHasItems(any);
         if (any) callBack(true);
       },
-      onError: () => {
-        if (ticket === newest.current) {
-          refreshing.current = false;
-          // A failed load is not an empty list: the reload stays offered.
-          setFailed(true);
-        }
-        return false;
+      // A superseded load's failure is dropped with it.
+      onError: () => ticket !== newest.current,
+      onFailure: () => {
+        refreshing.current = false;
+        // A failed load is not an empty list: the reload stays offered.
+        setFailed(true);
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => requestData());
@@ -90,7 +90,7 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
         image="images/icon_cancel.png"
         title={S.facility_label_withdraw_invitation}
         content={S.facility_label_cancel_accepted_invitation}
-        confirm={() => void once(() => run(MyRecordRepository.withdrawInvitation(ivtId), { onSuccess: () => requestData() }))}
+        confirm={() => void once(() => run(MyRecordRepository.withdrawInvitation(ivtId), { onSuccess: () => requestData(), refusal: 'dialog' }))}
       />
     ));
   };
@@ -101,7 +101,7 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
       return;
     }
     const fbaId = model.fbaId;
-    void once(() => run(MyRecordRepository.applicationDetails(fbaId, model.fblId), { onSuccess: then }));
+    void once(() => run(MyRecordRepository.applicationDetails(fbaId, model.fblId), { onSuccess: then, refusal: 'dialog' }));
   };
 
   const refund = (model: BookedFacilitiesModel) => {

@@ -56,10 +56,9 @@ export function FacilityOutstandingBookUatTestPayPage({ arguments: raw }: MapPag
         if (method.egisCode === undefined) openConfirmation();
         else utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      // The wallet hears of the failure before its message shows.
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     }).finally(() => {
       submitting.current = false;
     });

@@ -96,10 +96,8 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
           void requestFatInfo(list, 0);
         }
       },
-      onError: () => {
-        setLoadFailed(true);
-        return false;
-      },
+      onFailure: () => setLoadFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(requestData);
@@ -107,7 +105,7 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
   const releaseAllApplication = () => {
     if (releasing.current) return;
     releasing.current = true;
-    void runRequest(MyRecordRepository.releaseHeld(args.applicationIds), { onSuccess: popToFirstPage }).finally(() => {
+    void runRequest(MyRecordRepository.releaseHeld(args.applicationIds), { onSuccess: popToFirstPage, refusal: 'dialog' }).finally(() => {
       releasing.current = false;
     });
   };

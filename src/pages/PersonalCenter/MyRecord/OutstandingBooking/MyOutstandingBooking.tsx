@@ -10,9 +10,7 @@ import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -70,13 +68,14 @@ export function MyOutStandingBookingPage() {
         setReadFailed(false);
         refreshController.refreshCompleted();
       },
-      // The failure is told in the error dialog; the cards shown stay.
-      onError: () => {
-        if (ticket !== newest.current) return true;
+      // A superseded read's failure is dropped with it.
+      onError: () => ticket !== newest.current,
+      onFailure: () => {
         refreshController.refreshFailed();
         setReadFailed(true);
-        return false;
       },
+      // The failure is told in the error dialog; the cards shown stay.
+      refusal: 'dialog',
     });
   };
   useInitState(() => requestUnpaidApplication(true));
@@ -97,11 +96,8 @@ export function MyOutStandingBookingPage() {
           appGlobals.isHaveUnpaidFacility = remaining.length > 0;
           return remaining;
         }),
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      // A refused delete is told as a toast; the card stays.
+      refusal: 'toast',
     }).finally(() => {
       deleting.current = false;
     });

@@ -38,10 +38,8 @@ export function MyOutstandingMergeDeclarationPage({ arguments: raw }: MapPagePro
         setItems(selfDeclarationItems(entries));
         setState('loaded');
       },
-      onError: () => {
-        setState('failed');
-        return false;
-      },
+      onFailure: () => setState('failed'),
+      refusal: 'dialog',
     });
   };
   useInitState(requestDeclaration);
@@ -69,7 +67,7 @@ export function MyOutstandingMergeDeclarationPage({ arguments: raw }: MapPagePro
       return;
     }
     setBusy(true);
-    void runRequest(MyRecordRepository.batchConfirm(batchConfirmBody(applicationList)), { onSuccess: openConfirmation }).finally(() => setBusy(false));
+    void runRequest(MyRecordRepository.batchConfirm(batchConfirmBody(applicationList)), { onSuccess: openConfirmation, refusal: 'dialog' }).finally(() => setBusy(false));
   };
 
   const close = () => route.pop();

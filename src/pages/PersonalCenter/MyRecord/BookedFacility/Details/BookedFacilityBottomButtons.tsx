@@ -124,6 +124,7 @@ function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
         }
         void nav().pushNamed('/nominateBookingDetails', args);
       },
+      refusal: 'dialog',
     }).finally(() => (fetchingLines.current = false));
   };
 
@@ -189,7 +190,7 @@ function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
         });
         return;
       case 'juniorCraftBooking':
-        void run(BookedDetailsRepository.applicationSessions(infoModel.id), { onSuccess: addJuniorCraft });
+        void run(BookedDetailsRepository.applicationSessions(infoModel.id), { onSuccess: addJuniorCraft, refusal: 'dialog' });
         return;
       case 'pairAdultBooking':
         void nav().pushNamed('/facEnquireTransactionNoAdultPage', { inviteModel: infoModel, fblId: mainModel.fblId });

@@ -47,6 +47,7 @@ export function CancelMonthlyTicket({ arguments: raw }: MapPageProps) {
         }
         setQuestion(first);
       },
+      refusal: 'dialog',
     });
   };
   useInitState(requestSecurityQuestion);

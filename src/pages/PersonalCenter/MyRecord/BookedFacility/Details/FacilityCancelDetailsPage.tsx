@@ -81,6 +81,7 @@ export function FacilityCancelDetailsPage({ arguments: raw }: MapPageProps) {
           const last = records.at(-1);
           if (last) setPenalty(last);
         },
+        refusal: 'dialog',
       });
       return;
     }
@@ -90,6 +91,7 @@ export function FacilityCancelDetailsPage({ arguments: raw }: MapPageProps) {
         onSuccess: (records) => {
           if (records[0]) setInfo(records[0]);
         },
+        refusal: 'dialog',
       });
       return;
     }
@@ -99,6 +101,7 @@ export function FacilityCancelDetailsPage({ arguments: raw }: MapPageProps) {
         setInfo(record);
         setBookingRefNo(refNo);
       },
+      refusal: 'dialog',
     });
   });
 

@@ -51,6 +51,7 @@ export function FacilityCancelSelectPersonPage({ arguments: raw }: MapPageProps)
         }
         setCancelApplications(records);
       },
+      refusal: 'dialog',
     });
   });
 
@@ -66,6 +67,7 @@ export function FacilityCancelSelectPersonPage({ arguments: raw }: MapPageProps)
     sending.current = true;
     void run(BookedDetailsRepository.cancel(params), {
       onSuccess: () => void navigatorKey.currentState.pushNamed('/facilityCancelSuccessPage', { modelList: cancelApplications }),
+      refusal: 'dialog',
     }).finally(() => (sending.current = false));
   };
 

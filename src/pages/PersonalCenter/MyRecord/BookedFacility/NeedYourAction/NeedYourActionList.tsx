@@ -33,10 +33,11 @@ export function NeedYourActionList() {
         setFailed(false);
         setItems(list);
       },
-      onError: () => {
-        if (ticket === newest.current) setFailed(true);
-        return true;
-      },
+      // A superseded read's failure is dropped with it.
+      onError: () => ticket !== newest.current,
+      onFailure: () => setFailed(true),
+      // The failure view is all a failed list shows.
+      refusal: 'nothing',
     });
   };
   useInitState(getNeedYourActionList);
@@ -51,7 +52,10 @@ export function NeedYourActionList() {
     busy.current = true;
     const { applicationId } = action;
     let choiceList: unknown[] | undefined;
-    await run(MyRecordRepository.ballotChoices(applicationId), { onSuccess: (choices) => (choiceList = choices) });
+    await run(MyRecordRepository.ballotChoices(applicationId), {
+      onSuccess: (choices) => (choiceList = choices),
+      refusal: 'dialog',
+    });
     if (choiceList !== undefined) {
       const choices = choiceList;
       await run(MyRecordRepository.ballotProofStates(applicationId), {
@@ -63,6 +67,7 @@ export function NeedYourActionList() {
             callBack: getNeedYourActionList,
           });
         },
+        refusal: 'dialog',
       });
     }
     busy.current = false;

@@ -44,6 +44,7 @@ export function FacilityHealthDeclaration({ arguments: raw }: MapPageProps) {
           args.callBack();
         }
       },
+      refusal: 'dialog',
     });
   });
 
@@ -60,6 +61,7 @@ export function FacilityHealthDeclaration({ arguments: raw }: MapPageProps) {
         nav.popUntil('/myBookedFacilityHome');
         eventBus.fire(new BookedFacilityRefreshEvent());
       },
+      refusal: 'dialog',
     }).finally(() => setSending(false));
   };
 
