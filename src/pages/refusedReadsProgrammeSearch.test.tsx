@@ -138,7 +138,7 @@ interface RefusedAction {
   method: string;
   /** Answers the steps before it need, in place of the sandbox's own. */
   before?: { path: string; method: string; answer: ReadAnswer }[];
-  act: (page: Awaited<ReturnType<typeof openWithRead>>['page']) => void;
+  act: (page: Awaited<ReturnType<typeof openWithRead>>['page']) => Promise<void> | void;
   shows: Shown;
 }
 
@@ -163,6 +163,23 @@ const ACTIONS: RefusedAction[] = [
     act: (page) => fireEvent.click(page.getByRole('button', { name: 'View places details' })),
     shows: 'nothing',
   },
+  ...([false, true] as const).map((listed): RefusedAction => ({
+    name: `${listed ? 'taking an activity off' : 'putting an activity on'} the wish list from the search results`,
+    route: '/programmesSearchResultPage',
+    args: {},
+    path: 'programme/api/v1/publ/wish-list/:id',
+    asked: 'programme/api/v1/publ/wish-list/',
+    method: listed ? 'DELETE' : 'POST',
+    act: async (page) => {
+      const heart = (await page.findAllByRole('button', { name: 'Wishlist', pressed: false }))[0]!;
+      fireEvent.click(heart);
+      if (!listed) return;
+      // Put on the list first, as the service takes it, then taken off.
+      await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+      fireEvent.click(heart);
+    },
+    shows: 'toast',
+  })),
   {
     name: 'the submission of a reviewed enrolment',
     route: '/programmeActivityEnrolReview',
@@ -192,7 +209,7 @@ describe.each(ACTIONS)('$name', ({ route, args, path, asked, method, before = []
     for (const step of before) sandbox.scenario.add({ path: step.path, method: step.method, times: 1, ...step.answer });
     sandbox.scenario.add({ path, method, times: 1, ...REFUSED });
     const messages = catchMessages();
-    act(page);
+    await act(page);
     await waitFor(() => expect(sandbox.recorder.find(asked, method)).not.toEqual([]));
     await settleAnswers();
 
