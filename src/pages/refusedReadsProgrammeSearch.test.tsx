@@ -138,7 +138,7 @@ interface RefusedAction {
   method: string;
   /** Answers the steps before it need, in place of the sandbox's own. */
   before?: { path: string; method: string; answer: ReadAnswer }[];
-  act: (page: Awaited<ReturnType<typeof openWithRead>>['page']) => Promise<void> | void;
+  act: (page: Awaited<ReturnType<typeof openWithRead>>['page']) => unknown;
   shows: Shown;
 }
 

@@ -60,7 +60,7 @@ export function FacilityDeclareAgePage({ subject, onChosen }: FacilityDeclareAge
       'campCode' in subject
         ? FacilityRepository.maps(CAMP_AGE_DECLARATION, { campCode: subject.campCode })
         : FacilityRepository.maps(FacilityPaths.ageDeclaration, { fatId: subject.fatId, playDate: subject.playDate });
-    void runRequest(request, { read: (list) => list, onSuccess: (list) => setDeclaration(declarationOf(list)) });
+    void runRequest(request, { read: (list) => list, onSuccess: (list) => setDeclaration(declarationOf(list)), refusal: 'dialog' });
   });
 
   function choose(index: number, item: JsonMap) {

@@ -49,10 +49,10 @@ export function FacilityMonthlyTicketDeclareAgePage({ onSelected, faCode, isSmar
         setItems((Array.isArray(first.items) ? (first.items as unknown[]) : []).filter(isJsonMap));
         setDeclarationId(typeof first.id === 'number' ? first.id : undefined);
       },
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   }
   useInitState(load);
