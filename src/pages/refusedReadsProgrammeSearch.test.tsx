@@ -1,5 +1,6 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { PickHelper } from '../commonWidget/PickHelper';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -180,6 +181,28 @@ const ACTIONS: RefusedAction[] = [
     },
     shows: 'toast',
   })),
+  {
+    name: 'a water-sports partner looked up for a change of members',
+    route: '/proChangePartnerPage',
+    // A course package, whose partners come from the friend list.
+    args: { activityId: '5102', applNum: 'PA2025000002', model: { choiceId: 4402, pgmCat: 'WSPP' } },
+    path: 'patron/api/v1/publ/ind-patrons/find-partner',
+    asked: 'patron/api/v1/publ/ind-patrons/find-partner',
+    method: 'GET',
+    act: async (page) => {
+      // The wheel takes its first friend.
+      vi.spyOn(PickHelper, 'openSimpleDataPicker').mockImplementation((_values, onConfirm) => onConfirm(undefined as never, [0]));
+      const row = (await page.findAllByTestId('partner-row'))[0]!;
+      fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+      fireEvent.click(page.getByRole('button', { name: 'Do you need to add partner?' }));
+      const dialog = within(await screen.findByTestId('AddMinderPartnerDialog'));
+      const friendList = dialog.getByRole('button', { name: 'Add from Friend List' });
+      await waitFor(() => expect(friendList).not.toHaveAttribute('aria-disabled'));
+      fireEvent.click(friendList);
+      fireEvent.click(dialog.getByRole('button', { name: 'Confirm' }));
+    },
+    shows: 'toast',
+  },
   {
     name: 'the submission of a reviewed enrolment',
     route: '/programmeActivityEnrolReview',
