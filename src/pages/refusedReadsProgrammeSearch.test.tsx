@@ -140,6 +140,8 @@ interface RefusedAction {
   /** Answers the steps before it need, in place of the sandbox's own. */
   before?: { path: string; method: string; answer: ReadAnswer }[];
   act: (page: Awaited<ReturnType<typeof openWithRead>>['page']) => unknown;
+  /** The refusal, when it is not the plain one. */
+  refusal?: ReadAnswer;
   shows: Shown;
 }
 
@@ -204,6 +206,21 @@ const ACTIONS: RefusedAction[] = [
     shows: 'toast',
   },
   {
+    name: 'the age and sex from iAM Smart saved to the profile',
+    route: '/updateAgeGenderWithIamSmart',
+    args: { birthDate: '19900115', gender: 'M' },
+    path: 'patron/api/v1/publ/ind-patrons/personal-info',
+    asked: 'patron/api/v1/publ/ind-patrons/personal-info',
+    method: 'PUT',
+    act: (page) => {
+      fireEvent.click(page.getByRole('checkbox'));
+      fireEvent.click(page.getByRole('button', { name: 'Continue' }));
+    },
+    // A code whose whole body is handed to the page.
+    refusal: { code: 'duplicate_doc_no', message: REFUSAL },
+    shows: 'toast',
+  },
+  {
     name: 'the submission of a reviewed enrolment',
     route: '/programmeActivityEnrolReview',
     args: REVIEW_ARGS(10),
@@ -226,11 +243,11 @@ const ACTIONS: RefusedAction[] = [
   },
 ];
 
-describe.each(ACTIONS)('$name', ({ route, args, path, asked, method, before = [], act, shows }) => {
+describe.each(ACTIONS)('$name', ({ route, args, path, asked, method, before = [], act, refusal = REFUSED, shows }) => {
   it(`refused, shows ${shows === 'nothing' ? 'no message' : `the message as ${shows === 'toast' ? 'a toast' : 'the error dialog'}`}`, async () => {
     const { page } = await openWithRead({ sandbox, route, args, path: route, memberPid: MEMBER_PID });
     for (const step of before) sandbox.scenario.add({ path: step.path, method: step.method, times: 1, ...step.answer });
-    sandbox.scenario.add({ path, method, times: 1, ...REFUSED });
+    sandbox.scenario.add({ path, method, times: 1, ...refusal });
     const messages = catchMessages();
     await act(page);
     await waitFor(() => expect(sandbox.recorder.find(asked, method)).not.toEqual([]));
