@@ -8,6 +8,7 @@ import { FAILED_READ, openWithRead, type ReadAnswer } from '../routers/testing/A
 import { DeclarationPaths } from './Facility/Declaration/DeclarationPaths';
 import { ProgrammeDetailsPaths } from './Programmes/ProgrammeDetails/ProgrammeDetailsPaths';
 import { ProgrammePaths } from './Programmes/ProgrammePaths';
+import { SpotEnrolmentPaths } from './Programmes/SpotEnrolment/SpotEnrolmentPaths';
 import { ProReviewPayPaths } from './Programmes/ProReviewPay/ProReviewPayPaths';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
@@ -100,6 +101,22 @@ const READS: RefusedRead[] = [
     path: DeclarationPaths.personExists('J1234567'),
     shows: 'toast',
     failureView: false,
+  },
+  {
+    name: 'the activity of an on-the-spot offer',
+    route: '/spotEnrolment',
+    args: { params: 'id=7005' },
+    path: SpotEnrolmentPaths.activity('5009'),
+    shows: 'nothing',
+    failureView: true,
+  },
+  {
+    name: 'the declarations of an on-the-spot offer',
+    route: '/spotEnrolment',
+    args: { params: 'id=7005' },
+    path: SpotEnrolmentPaths.declarations('5009'),
+    shows: 'toast',
+    failureView: true,
   },
   { name: 'the monthly programme schedule', route: '/proMonthlySchedulePage', path: ProgrammePaths.monthlySchedule, shows: 'dialog', failureView: true },
 ];
