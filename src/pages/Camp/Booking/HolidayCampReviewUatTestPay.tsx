@@ -130,6 +130,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
     void runRequest(CampBookingRepository.release(args.id, args.isAddCraft), {
       read: (done) => done,
       onSuccess: () => leaveCampPage(afterRelease(exitFlags), () => route.pop()),
+      refusal: 'dialog',
     });
 
   /** `closeTop`: from the title bar this page closes; from the payment waiting page, that page. */
@@ -180,9 +181,11 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
             {
               read: (done) => done,
               onSuccess: () => undefined,
+              refusal: 'dialog',
             },
           ).finally(() => setConcessionsSettled(true));
         },
+        refusal: 'dialog',
       },
     );
     if (!loaded) setConcessionsFailed(true);
@@ -215,6 +218,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
         }
         setReview(record);
       },
+      refusal: 'dialog',
     });
     if (!loaded) setReviewFailed(true);
   };
@@ -233,6 +237,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
         loaded = true;
         setDeclarations(items);
       },
+      refusal: 'dialog',
     });
     if (loaded) await loadReview();
     else setReviewFailed(true);
@@ -295,10 +300,10 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
           else if (method?.egisCode === undefined) openConfirmation(method, false);
           else utils.payResult(reply);
         },
-        onError: () => {
+        onFailure: () => {
           utils.payResult(null);
-          return false;
         },
+        refusal: 'dialog',
       }),
     );
   };
@@ -336,7 +341,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
       nhkResident: args.nhkResident,
       rates,
     });
-    track(runRequest(CampBookingRepository.update(args.id, body), { read: (done) => done, onSuccess: payment }));
+    track(runRequest(CampBookingRepository.update(args.id, body), { read: (done) => done, onSuccess: payment, refusal: 'dialog' }));
   };
 
   const timeOut = () => leaveCampPage(afterTimeOut(exitFlags), () => route.pop());

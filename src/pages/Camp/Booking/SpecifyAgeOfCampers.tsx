@@ -108,6 +108,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
           setCounts(answer.rates.map(() => ''));
           setCharges(answer.charges);
         },
+        refusal: 'dialog',
       },
     );
     if (!loaded) setRatesFailed(true);
@@ -136,6 +137,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
     void runRequest(CampBookingRepository.release(args.id), {
       read: (answer) => answer,
       onSuccess: () => popToCampReturn(returnRoute),
+      refusal: 'dialog',
     });
 
   const backPage = () => {
@@ -182,6 +184,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
     await runRequest(CampBookingRepository.saveConcessions(args.id, concessionHeads(rates)), {
       read: (answer) => answer,
       onSuccess: nextPage,
+      refusal: 'dialog',
     });
     setSaving(false);
   };
