@@ -55,8 +55,9 @@ test('a signed-in user adds a ballot activity to the cart and toggles the heart'
   await app.scenario({ path: 'programme/api/v1/publ/wish-list/:id', method: 'POST', code: 'wish_list_full', message: 'Your wish list is full.', times: 1 });
   await overlayGone(page);
   await heart.click();
+  // Told as a toast, not in the error dialog.
   await expect(page.getByText('Your wish list is full.')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  expect(await app.routeNames()).not.toContain('NetworkErrorDialog');
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
 });
 

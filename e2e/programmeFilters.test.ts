@@ -55,15 +55,18 @@ test('the filter page: limits, ALL, Clear, dates and free-only, handed back as r
   expect((await app.requests('cms/api/v1/publ/contents/prg-search-filter')).length).toBe(contentRequests);
 });
 
-test('filter groups that fail to load show the message and keep the opener\'s keys', async ({ app, page }) => {
+test('filter groups that fail to load say nothing and keep the opener\'s keys', async ({ app, page }) => {
   await openProgrammesTab(app);
   await page.getByRole('button', { name: 'Activities for the next 7 days' }).click();
   const results = route(page, '/programmesSearchResultPage');
   await expect.poll(() => lastActivityQuery(app)).toMatchObject({ enrlStatus: 'ASC_7_D' });
   await app.scenario({ path: 'programme-catalog/api/v1/publ/activity-params/filter-enums', code: 'filter_unavailable', message: 'Filters are not available now.', times: 1 });
   await results.getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect(page.getByText('Filters are not available now.')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect.poll(async () => (await app.requests('activity-params/filter-enums')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  // The refusal opens no dialog and no toast over the filters.
+  await expect(page.getByText('Filters are not available now.')).toHaveCount(0);
+  expect(await app.routeNames()).not.toContain('NetworkErrorDialog');
   await route(page, '/otherFilters').getByRole('button', { name: 'Show result(s)' }).click();
   await expect.poll(() => lastActivityQuery(app)).toEqual({ enrlStatus: 'ASC_7_D', pageNum: '1', pageSize: '10' });
 });

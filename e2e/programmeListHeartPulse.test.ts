@@ -74,8 +74,12 @@ test('a heart tapped on a result card and on the activity grows to 1.5 times and
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
     } else {
+      // A toast, not the error dialog; it runs out on the page's clock.
       await expect(page.getByText('Your wish list is full.')).toBeVisible();
-      await page.getByRole('button', { name: 'Close' }).last().click();
+      expect(await app.routeNames()).not.toContain('NetworkErrorDialog');
+      const { displayDurationMs, animationDurationMs } = await page.evaluate(() => window.__vantel!.easyLoading.settings);
+      await page.clock.runFor(displayDurationMs + animationDurationMs + 1);
+      await expect(page.getByText('Your wish list is full.')).toHaveCount(0);
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
     }
   }

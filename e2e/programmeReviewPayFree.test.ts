@@ -28,17 +28,14 @@ test('a free enrolment of a minor: declared by the guardian, submitted once, con
   expect(map).toBe(true);
 });
 
-test('a refused submission shows the service message and keeps the review; Confirm again goes on', async ({ app, page }) => {
+test('a refused submission shows the service message as a toast and keeps the review; Confirm again goes on', async ({ app, page }) => {
   await startLoggedIn(app);
   const review = await openReview(app, roadMap(PAID));
   await app.scenario({ path: 'programme/api/v1/publ/application/:id/submission', code: 'quota_full', message: 'No place is left.', times: 1 });
   await settle(page);
   await review.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('No place is left.')).toBeVisible();
-  expect(await app.routeNames()).toEqual(['/', '/programmeActivityEnrolReview', 'NetworkErrorDialog']);
-  await settle(page);
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect.poll(() => app.routeNames()).toEqual(['/', '/programmeActivityEnrolReview']);
+  expect(await app.routeNames()).toEqual(['/', '/programmeActivityEnrolReview']);
   await settle(page);
   await review.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(onRoute(page, '/proPayForFCFSPage').getByTestId('total')).toContainText('$177.0');

@@ -73,6 +73,7 @@ export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
         setSelectedDate(shown);
         if (answer.otherDateList) setOtherDateList(answer.otherDateList);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -139,6 +140,7 @@ export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
         }
         void showCraftCheckDialog(() => CampFCFSNetManager.campFCFSGetInfo(campCode, params, map));
       },
+      refusal: 'dialog',
     });
     setBusy(false);
   };

@@ -56,7 +56,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
     };
     if (zoneCode !== '') query.zoneCode = zoneCode;
     if (hostelType !== '') query.hotelType = hostelType;
-    void runRequest(CampRepository.roomVacancy(query), { read: (list) => list, onSuccess: setRooms });
+    void runRequest(CampRepository.roomVacancy(query), { read: (list) => list, onSuccess: setRooms, refusal: 'dialog' });
   };
 
   useInitState(() => {
@@ -68,6 +68,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
           setTabs(list.map((e) => ({ code: readText(e.code) ?? '', title: readText(e.name) ?? '' })));
           getRoomData('', readText(list[0]!.code) ?? '');
         },
+        refusal: 'dialog',
       });
       return;
     }
@@ -86,6 +87,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
         ]);
         getRoomData('', '');
       },
+      refusal: 'dialog',
     });
   });
 

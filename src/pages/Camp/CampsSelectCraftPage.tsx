@@ -79,6 +79,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
         st.bulkLoaded = true;
         rebuild();
       },
+      refusal: 'dialog',
     });
   });
 
@@ -107,6 +108,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
           if (st.selectDayIndex === dayIndex && st.selectTypeIndex === typeIndex) st.sessionGroups = groups;
           rebuild();
         },
+        refusal: 'dialog',
       },
     );
   };
@@ -127,6 +129,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
         st.craftCache = campDays.map(() => st.craftTypes.map(() => []));
         getCraftListData(first);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -159,6 +162,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
           }
           rebuild();
         },
+        refusal: 'dialog',
       },
     );
   };
@@ -219,6 +223,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
           writeSharedArguments(bookingMap, { id: args.applicationId, isAddCraft: true });
           void navigatorKey.currentState.pushNamed('/holidayCampReviewPay', bookingMap);
         },
+        refusal: 'dialog',
       });
       setSending(false);
       return;

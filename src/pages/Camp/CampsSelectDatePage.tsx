@@ -130,11 +130,11 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
         then(data);
         handled = true;
       },
-      onError: () => {
+      onFailure: () => {
         handled = true;
         markFailed();
-        return false;
       },
+      refusal: 'dialog',
     });
     // An answer that could not be read ends as a failure too: no header or footer is left loading.
     if (!handled && alive.current) markFailed();
@@ -228,10 +228,10 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
             }
             ended();
           },
-          onError: () => {
+          onFailure: () => {
             ended();
-            return false;
           },
+          refusal: 'dialog',
         });
       },
       { failed: ended },
@@ -281,13 +281,13 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
           st.freeUseDays = days;
           firstRequest();
         },
-        onError: () => {
+        onFailure: () => {
           // Nothing more loads: the page keeps its empty view, and dates handed in cannot go on.
           st.isFirstInitPending = false;
           if (!st.isNothingSelected) dropHandedDates();
           rebuild();
-          return false;
         },
+        refusal: 'dialog',
       },
     );
   });

@@ -42,6 +42,7 @@ export function HolidayCampsFCFSPage({ isWater }: { isWater: boolean; cancelLogi
       read: (camps) => camps,
       // The last camp marked as the water-sports centre wins.
       onSuccess: (camps) => setCamp(camps.filter((c) => c.wsInd === true).pop()),
+      refusal: 'dialog',
     });
   });
 

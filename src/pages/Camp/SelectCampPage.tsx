@@ -36,6 +36,7 @@ export function SelectCampPage({ arguments: raw }: MapPageProps) {
         setCamps(shown);
         setChosenIndex(chosenIndexOf(shown, args.selectCamps));
       },
+      refusal: 'dialog',
     });
   });
 

@@ -28,10 +28,10 @@ export function ProMonthlySchedulePage() {
     setFailed(false);
     void runRequest(ProgrammeRepository.monthlySchedule(), {
       onSuccess: setGroups,
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(getData);

@@ -56,10 +56,10 @@ export function ProgrammeHomeBeforeLogin() {
         setList.replace(list);
         refreshController.refreshCompleted();
       },
-      onError: () => {
+      onFailure: () => {
         refreshController.refreshFailed();
-        return false;
       },
+      refusal: 'dialog',
     });
 
   const _getActivityType = () =>
@@ -74,10 +74,10 @@ export function ProgrammeHomeBeforeLogin() {
         if (UserServices.isLogin()) _getInterestingSettingsData();
         else refreshController.refreshCompleted();
       },
-      onError: () => {
+      onFailure: () => {
         refreshController.refreshFailed();
-        return false;
       },
+      refusal: 'dialog',
     });
 
   useEventBus(LoginEvent, () => {

@@ -59,7 +59,7 @@ export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
     if (!alive.current) return;
     setPeakLogout(isPeakLogout);
     if (!isPeakLogout) return;
-    await runRequest(BookingRepository.peakTimeMessage(), { onSuccess: setPeakMessage });
+    await runRequest(BookingRepository.peakTimeMessage(), { onSuccess: setPeakMessage, refusal: 'dialog' });
   };
 
   useEffect(() => {
@@ -70,6 +70,7 @@ export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
           setLastModel(details);
           void requestInfo(model);
         },
+        refusal: 'dialog',
       });
     } else {
       void requestInfo(model);

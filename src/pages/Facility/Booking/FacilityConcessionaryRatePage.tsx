@@ -88,6 +88,7 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
             selected.pwdApplNo = Number(number);
             confirmBlockPop(selected);
           },
+          refusal: 'dialog',
         },
       ).finally(() => setBusy(false));
       return;

@@ -64,10 +64,10 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
         setOnBehalf(items.onBehalf);
         setState('loaded');
       },
-      onError: () => {
+      onFailure: () => {
         setState('failed');
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -91,6 +91,7 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
         healthDeclarationNotification(applicationId);
         return confirmed;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -79,6 +79,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
         const main = tickets.find((t) => t.id !== undefined && t.id === Number(args.mainMonthTicketId));
         setMinderTicket(main?.concessionType === 'MDR');
       },
+      refusal: 'dialog',
     });
 
   const requestInfo = (refresh: boolean) =>
@@ -99,10 +100,10 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
         setLoadFailed(false);
         setModel(record);
       },
-      onError: () => {
+      onFailure: () => {
         if (!refresh) setLoadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
 
   const outStandingDialog = () => {
@@ -177,7 +178,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
   };
 
   const deleteTeamMember = (id: string) =>
-    runRequest(BookingRepository.deleteTeamMember(id), { onSuccess: () => void requestInfo(true) });
+    runRequest(BookingRepository.deleteTeamMember(id), { onSuccess: () => void requestInfo(true), refusal: 'dialog' });
 
   const isCanContinue = (): boolean => {
     if (!model) return false;
@@ -225,6 +226,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
     const fsIds = model.sessions.map((s) => textOf(s.fsId)).join(',');
     return runRequest(BookingRepository.checkMinderNumber(textOf(args.applicationId), fsIds, Number(transactionNo.text)), {
       onSuccess: () => continuation(model),
+      refusal: 'dialog',
     });
   };
 
@@ -235,6 +237,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
         if (url === '') EasyLoading.showToast(S.general_label_no_data);
         else void readPDFFileWithUrl(url, { isDownload: true });
       },
+      refusal: 'dialog',
     });
 
   const leave = (isBack: boolean) => {

@@ -105,10 +105,10 @@ export function FacilityUatTestPayPage({ arguments: raw }: MapPageProps) {
         }
         utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       submitting.current = false;
     });

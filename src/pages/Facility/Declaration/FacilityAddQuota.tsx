@@ -112,6 +112,8 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
         s.friends = friends;
         redraw();
       },
+      // The list stays empty, so the picker tells that no friends were added.
+      refusal: 'toast',
     });
     if (user.isWaterSports) {
       void runRequest(DeclarationRepository.craftModels(titleCode, textOf(map.locationCode), map.venueCode), {
@@ -122,6 +124,7 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
           if (booked) s.craftText = booked.name ?? '';
           redraw();
         },
+        refusal: 'dialog',
       });
     }
   });
@@ -161,6 +164,7 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
           ));
         }
       },
+      refusal: 'dialog',
     });
   };
 
@@ -184,11 +188,10 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
         }
         redraw();
       },
-      onError: () => {
-        if (choice !== s.choice) return true;
-        clearSelect();
-        return false;
-      },
+      // An answer for a person no longer chosen is dropped.
+      onError: () => choice !== s.choice,
+      onFailure: clearSelect,
+      refusal: 'dialog',
     });
   };
 
@@ -203,11 +206,10 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
           : '';
         checkMinder(choice);
       },
-      onError: () => {
-        if (choice !== s.choice) return true;
-        clearSelect();
-        return false;
-      },
+      // An answer for a person no longer chosen is dropped.
+      onError: () => choice !== s.choice,
+      onFailure: clearSelect,
+      refusal: 'dialog',
     });
   };
 
@@ -308,6 +310,7 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
             },
           });
         },
+        refusal: 'dialog',
       });
       return;
     }

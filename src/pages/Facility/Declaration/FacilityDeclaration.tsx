@@ -71,11 +71,11 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
         s.loaded = true;
         redraw();
       },
-      onError: () => {
+      onFailure: () => {
         s.failed = true;
         redraw();
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

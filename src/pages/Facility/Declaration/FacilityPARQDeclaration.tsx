@@ -11,7 +11,6 @@ import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { checkGuardianPassword } from '../../../common/AccountPrompts';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -82,11 +81,11 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
         s.answers = startingAnswers(questionnaire.questions, questionnaire.isQuestionMode);
         redraw();
       },
-      onError: () => {
+      onFailure: () => {
         s.failed = true;
         redraw();
-        return false;
       },
+      refusal: 'toast',
     });
   };
 
@@ -96,11 +95,7 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
         overlay: false,
         read: (reminder) => reminder,
         onSuccess: (reminder) => (s.reminder = reminder),
-        onError: (error) => {
-          const text = shownTextOf(error);
-          if (text !== '') EasyLoading.showToast(text);
-          return true;
-        },
+        refusal: 'toast',
       });
     }
     getDeclarationInfo();
@@ -152,12 +147,14 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
       {
         read: (taken) => taken,
         onSuccess: (taken) => {
+          // A refusal in a success reply is told as the page tells any refused answers.
           if (taken.refusal !== undefined) {
-            EasyLoading.showError(taken.refusal || S.general_label_fail_tip);
+            EasyLoading.showToast(taken.refusal || S.general_label_fail_tip);
             return;
           }
           nextPage();
         },
+        refusal: 'toast',
       },
     ).finally(() => {
       s.sending = false;

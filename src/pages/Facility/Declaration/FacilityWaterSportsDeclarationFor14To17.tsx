@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { UserServices } from '../../../services/UserServices';
@@ -22,11 +20,7 @@ export function FacilityWaterSportsDeclarationFor14To17({ booking }: { booking: 
     // The under-18 declaration is fetched with the block; nothing of it is shown.
     void runRequest(DeclarationRepository.parqReminder(booking.fatId, booking.playDate), {
       onSuccess: () => undefined,
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 

@@ -7,7 +7,6 @@ import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 import { textOf } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -44,6 +43,7 @@ export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPa
         s.texts = juniorConsentOf(items, s.juniorName, booking.isMinderSession);
         redraw();
       },
+      refusal: 'dialog',
     });
   };
 
@@ -59,11 +59,7 @@ export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPa
         redraw();
         requestDeclaration();
       },
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 

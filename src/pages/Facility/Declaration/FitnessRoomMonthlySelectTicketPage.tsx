@@ -49,6 +49,7 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
       onSuccess: (list) => {
         setTickets((now) => [...now, ...offeredTickets(list, offered)]);
       },
+      refusal: 'dialog',
     });
   });
 

@@ -18,7 +18,7 @@ export function tieMonthlyTicket(
   ticketId: string,
   onTied: () => void,
 ): Promise<void> {
-  return runRequest(DeclarationRepository.tieMonthlyTicket(applicationId, ticketId), { onSuccess: onTied });
+  return runRequest(DeclarationRepository.tieMonthlyTicket(applicationId, ticketId), { onSuccess: onTied, refusal: 'dialog' });
 }
 
 /**

@@ -49,8 +49,10 @@ export function ProPreDeclarationPage(props: MapPageProps) {
             setItems((known) => [...known, ...list]);
             setShown(true);
           },
+          refusal: 'dialog',
         });
       },
+      refusal: 'dialog',
     });
   });
 
@@ -87,6 +89,7 @@ export function ProPreDeclarationPage(props: MapPageProps) {
         );
         return true;
       },
+      refusal: 'dialog',
     });
   };
 

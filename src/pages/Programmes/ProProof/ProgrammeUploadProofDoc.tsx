@@ -7,11 +7,9 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { ProcessView } from '../../../commonWidget/ProcessView';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { UploadImageAndPDFNetImage } from '../../../customWidget/UploadImageAndPDF/UploadImageAndPDFNetImage';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -64,10 +62,8 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
         applyQualifications(record, answer);
         setQualifications('loaded');
       },
-      onError: () => {
-        setQualifications('failed');
-        return false;
-      },
+      onFailure: () => setQualifications('failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -129,10 +125,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
         writeSharedArguments(args.map, { qual: rechecked(old, data) });
         void nav().pushNamed('/programmeUploadProofDoc', args.map);
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      refusal: 'toast',
     });
   };
 
@@ -145,7 +138,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
         activityId: record.activityId,
         fromActionList: args.callBack !== undefined,
       }),
-      { onSuccess: afterSubmission },
+      { onSuccess: afterSubmission, refusal: 'dialog' },
     );
     sending.current = false;
   };

@@ -165,7 +165,7 @@ export function ProApplicationAcknowledgementPage({ arguments: raw }: MapPagePro
 
   useWillPop(() => false);
   useInitState(() => {
-    void runRequest(ProReviewPayRepository.acknowledgement(start.applicationId), { onSuccess: setData });
+    void runRequest(ProReviewPayRepository.acknowledgement(start.applicationId), { onSuccess: setData, refusal: 'dialog' });
   });
 
   const close = () => {

@@ -82,10 +82,10 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
         setMethodAmount(methodLoadingCents(model, { ...kind, teamFlag: model.teamFlag ?? start.otherTeamFlag }) / 100);
         setRecord(model);
       },
-      onError: () => {
+      onFailure: () => {
         setLoadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(requestApplicationInfo);
@@ -116,10 +116,10 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
         if (egisPayment === null || method?.egisCode === undefined) openAcknowledgement();
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         if (egisPayment !== null) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       paying.current = false;
     });

@@ -84,12 +84,16 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
         writeSharedArguments(args, { isFree: true });
         return nav.pushNamed('/proApplicationAcknowledgement', args);
       },
+      refusal: 'toast',
     });
   };
 
   // The submission and the step after it are one flight of the Confirm button: a second tap sends nothing.
   const submit = () =>
-    runRequest(ProReviewPayRepository.submit(view.applicationId, submissionBody(view.supplyList)), { onSuccess: nextPage });
+    runRequest(ProReviewPayRepository.submit(view.applicationId, submissionBody(view.supplyList)), {
+      onSuccess: nextPage,
+      refusal: 'toast',
+    });
 
   return (
     <div className={styles.page}>

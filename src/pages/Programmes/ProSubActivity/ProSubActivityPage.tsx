@@ -44,6 +44,7 @@ export function ProSubActivityPage(props: MapPageProps) {
   useInitState(() => {
     void run(ProSubActivityRepository.subActivities(idOfPart(params)), {
       onSuccess: (found) => setList((shown) => [...shown, ...found]),
+      refusal: 'dialog',
     });
   });
 

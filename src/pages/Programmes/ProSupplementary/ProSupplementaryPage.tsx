@@ -36,6 +36,7 @@ export function ProSupplementaryPage(props: MapPageProps) {
       onSuccess: (found) => {
         if (found) setInvitation(found);
       },
+      refusal: 'dialog',
     });
   });
 
@@ -48,10 +49,10 @@ export function ProSupplementaryPage(props: MapPageProps) {
         setSending(false);
         void navigatorKey.currentState.pushNamed('/proSupplementaryResultPage', { isConfirm: confirmed });
       },
-      onError: () => {
+      onFailure: () => {
         setSending(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -45,14 +46,18 @@ export function FixtureDrawResultPage(props: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [events, setEvents] = useState<ProgrammeEventFixtureModel[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  useInitState(() => {
+  const requestEventList = () => {
+    setFailed(false);
     void run(ProgrammeDetailsRepository.fixtureDraws(activityId), {
       onSuccess: (list) => setEvents((shown) => [...shown, ...list]),
-      // The list stays as it was, without a message of the page's own.
-      onError: () => true,
+      // The list stays as it was; the failure view, not a message, tells that it could not be read.
+      onFailure: () => setFailed(true),
+      refusal: 'nothing',
     });
-  });
+  };
+  useInitState(requestEventList);
 
   const close = () => route.pop();
   return (
@@ -65,9 +70,11 @@ export function FixtureDrawResultPage(props: MapPageProps) {
         rightItem={CommonView.getCloseButton(close)}
       />
       <div className={styles.body}>
-        {events.map((event, i) => (
-          <FixtureDrawItemView key={event.id ?? i} event={event} />
-        ))}
+        {failed ? (
+          <LoadFailedView onReload={requestEventList} />
+        ) : (
+          events.map((event, i) => <FixtureDrawItemView key={event.id ?? i} event={event} />)
+        )}
       </div>
     </div>
   );

@@ -14,8 +14,6 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { programmeArguments } from '../ProgrammeArguments';
 import { usePageFlag } from '../../../pageKit/usePageFlag';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
-import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -105,7 +103,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         const title = entry.fields?.title;
         if (entry.fields && title !== undefined) addTab({ icon: TRANSPORT_ICON, kind: 'transport', label: title });
       },
-      onError: () => true,
+      refusal: 'nothing',
     });
   };
 
@@ -118,10 +116,8 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         if (record.venueNature === 'KVRD') addTab({ icon: MAP_ICON, kind: 'map' });
         if (record.venueCode !== '') getTransportInfo(record.venueCode);
       },
-      onError: () => {
-        setDetailFailed(true);
-        return false;
-      },
+      onFailure: () => setDetailFailed(true),
+      refusal: 'dialog',
     });
   };
 
@@ -135,7 +131,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
             for (const row of rows) if (row.code === code && !out.some((e) => e.code === code)) out.push(row);
           return out;
         }),
-      onError: () => true,
+      refusal: 'nothing',
     });
   };
 
@@ -151,6 +147,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         const found = customerRemarks(info.notes);
         if (found !== undefined) setRemarks(found);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -160,12 +157,12 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
       onSuccess: (found) => {
         if (found) setNotes(found);
       },
-      onError: () => true,
+      refusal: 'nothing',
     });
   };
 
   const getQuotaTime = () => {
-    void run(ProgrammeDetailsRepository.quotaReleaseTime(), { overlay: false, onSuccess: setReleaseTime });
+    void run(ProgrammeDetailsRepository.quotaReleaseTime(), { overlay: false, onSuccess: setReleaseTime, refusal: 'dialog' });
   };
 
   useInitState(() => {
@@ -200,6 +197,8 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         divisions.current = [...divisions.current, ...list];
         openDivisionDialog(activity);
       },
+      // A refused read opens no dialog of divisions and says nothing of its own; the list stays as it was.
+      refusal: 'nothing',
     });
   };
 
@@ -267,13 +266,11 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         setVersion((v) => v + 1);
         args.refreshCallBack?.(a.inWishFlag ? 1 : 2);
       },
-      onError: (error) => {
+      // A refused change is told as a toast; the flag stays.
+      onFailure: () => {
         if (adding) pulse();
-        // A refused change is told as a toast; the flag stays.
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
       },
+      refusal: 'toast',
     });
   };
 

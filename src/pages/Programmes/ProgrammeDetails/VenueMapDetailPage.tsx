@@ -47,8 +47,9 @@ export function VenueMapDetailPage(props: MapPageProps) {
       onSuccess: (found) => {
         setVenue(found);
         if (!isNumeric(found.floorFileId))
-          void run(ProgrammeDetailsRepository.defaultVenueImage(), { onSuccess: setPictureUrl });
+          void run(ProgrammeDetailsRepository.defaultVenueImage(), { onSuccess: setPictureUrl, refusal: 'dialog' });
       },
+      refusal: 'dialog',
     });
   });
 

@@ -108,6 +108,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
         // what the person has reached in it meanwhile (a notice's sheet, a row).
         scrollChanged(Math.max(0, list.findIndex((m) => m.code === args.type)));
       },
+      refusal: 'dialog',
     });
 
   useInitState(requestEnrolMethod);
@@ -152,6 +153,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
         setSortFields(list);
         if (list.length > 0) chooseSort(list);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -86,15 +86,12 @@ export function OtherFilters({ arguments: raw }: MapPageProps) {
             preselectGroups(built, args.queryMap);
             setGroups(built);
           },
-          onError: () => {
-            setGroupsFailed(true);
-            return false;
-          },
+          onFailure: () => setGroupsFailed(true),
+          // The page has no word of its own for a failed read: the groups simply stay away.
+          refusal: 'nothing',
         }),
-      onError: () => {
-        setGroupsFailed(true);
-        return false;
-      },
+      onFailure: () => setGroupsFailed(true),
+      refusal: 'nothing',
     });
   });
 

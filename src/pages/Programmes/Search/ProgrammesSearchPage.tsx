@@ -98,6 +98,7 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
     void runRequest(ProgrammeRepository.districtRequiredMessage(), {
       read: (text) => text,
       onSuccess: (text) => (districtRequiredText.current = text),
+      refusal: 'dialog',
     });
     if (!args.given) return;
     if (args.isFromHome) openSportsGroups();

@@ -55,6 +55,7 @@ export function SelectDistrictsPage({ updateBlock, districtsList, isProgramme, i
         setIsAllSelected(shown.isAllSelected);
         setLoaded(true);
       },
+      refusal: 'dialog',
     }),
   );
 

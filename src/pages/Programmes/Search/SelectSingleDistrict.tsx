@@ -43,6 +43,7 @@ export function SelectSingleDistrict({ updateBlock, districtsList }: SelectSingl
         setAreas(shown);
         setChosen(shown.flatMap((a) => a.children ?? []).find((d) => codes.has(d.code)));
       },
+      refusal: 'dialog',
     }),
   );
 

@@ -39,6 +39,7 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
         }
         setGroups(list.filter((g) => g.disp === true));
       },
+      refusal: 'dialog',
     }),
   );
 

@@ -32,6 +32,7 @@ export function SportsSelectListPage({ arguments: raw }: MapPageProps) {
         }
         setSportsList(list.filter((s) => s.disp === true));
       },
+      refusal: 'dialog',
     }),
   );
   // Only the back arrow closes this page.

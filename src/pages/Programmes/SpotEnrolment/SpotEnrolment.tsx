@@ -24,7 +24,6 @@ import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import { storedPerson, textArg } from '../ProDeclaration/DeclarationRoad';
 import { allTicked, isAdultAge } from '../ProDeclaration/DeclarationRules';
 import { ProDeclarationFrame } from '../ProDeclaration/ProDeclarationFrame';
-import { toastFailure } from '../ProDeclaration/ProDeclarationFailure';
 import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import type { SpotEnrollmentModel } from './models/SpotEnrollmentModel';
 import { SpotActivityCard } from './SpotActivityCard';
@@ -71,11 +70,12 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
         s.activityLoad = 'ready';
         redraw();
       },
-      onError: (error) => {
+      onFailure: () => {
         s.activityLoad = 'failed';
         redraw();
-        return toastFailure(error);
       },
+      // The activity card's failure view is the only sign.
+      refusal: 'nothing',
     });
   };
 
@@ -88,11 +88,11 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
         s.declarationsLoad = 'ready';
         redraw();
       },
-      onError: (error) => {
+      onFailure: () => {
         s.declarationsLoad = 'failed';
         redraw();
-        return toastFailure(error);
       },
+      refusal: 'toast',
     });
   };
 

@@ -50,6 +50,7 @@ export function SpotEnrolmentReview({ arguments: raw }: MapPageProps) {
           id: enrolmentNumber,
           callBackActionFunciton: map.callBackActionFunciton,
         }),
+      refusal: 'dialog',
     }).finally(() => {
       s.sending = false;
       redraw();

@@ -45,11 +45,9 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
         EasyLoading.showToast(S.patron_label_success);
         continueAfterUpdate(() => route.pop(), args);
       },
-      onError: (error) => {
-        setSending(false);
-        if (error.kind === 'message' && error.text !== '') EasyLoading.showToast(error.text);
-        return error.kind === 'message';
-      },
+      onFailure: () => setSending(false),
+      // The profile update tells every refusal as a toast, a whole-body one too.
+      refusal: 'toast',
     });
   };
 

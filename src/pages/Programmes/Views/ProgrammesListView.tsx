@@ -102,13 +102,14 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         setTotal(page.total);
         setReadFailed(false);
       },
-      onError: () => {
-        if (ticket !== latest.current) return true;
+      // An answer to a superseded search is dropped.
+      onError: () => ticket !== latest.current,
+      onFailure: () => {
         refreshController.refreshFailed();
         setTotal(undefined);
         setReadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -128,12 +129,12 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         setActivities(loaded.current);
         setFooter(page.isLastPage ? 'noMore' : 'idle');
       },
-      onError: () => {
-        if (ticket !== latest.current) return true;
+      onError: () => ticket !== latest.current,
+      onFailure: () => {
         pageNum.current -= 1;
         setFooter('failed');
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -174,10 +175,9 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           rebuild();
           pulse();
         },
-        onError: () => {
-          pulse();
-          return false;
-        },
+        onFailure: pulse,
+        // The wish list tells its refusals as a toast.
+        refusal: 'toast',
       });
       return;
     }
@@ -186,6 +186,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         activity.inWishFlag = false;
         rebuild();
       },
+      refusal: 'toast',
     });
   };
 
@@ -243,6 +244,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         const models = divisions.map((d) => DivisionModel.fromJson(d));
         void customShowDialog(<CompEventDivisionDialog divisions={models} model={a} serverTime={serverTime.current} />, { dismiss: true });
       },
+      refusal: 'dialog',
     });
   };
 

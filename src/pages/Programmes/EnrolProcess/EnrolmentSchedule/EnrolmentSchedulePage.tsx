@@ -4,6 +4,7 @@ import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { isJsonMap, textOf, type JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -25,18 +26,26 @@ export function EnrolmentSchedulePage(props: MapPageProps) {
   const run = usePageRequest();
   const [names, setNames] = useState<Map<string, string>>(new Map());
   const [data, setData] = useState<JsonMap[]>([]);
+  const [failed, setFailed] = useState(false);
 
+  // Either read failing shows the failure view with its Reload, and no message of the page's own.
   const requestEnrolmentSchedule = () => {
-    void run(ProgrammeDetailsRepository.enrolList(model.activityId), { onSuccess: setData, onError: () => true });
+    void run(ProgrammeDetailsRepository.enrolList(model.activityId), {
+      onSuccess: setData,
+      onFailure: () => setFailed(true),
+      refusal: 'nothing',
+    });
   };
   const requestScheduleAllInfo = () => {
+    setFailed(false);
     void run(ProgrammeDetailsRepository.enrolmentActions(), {
       onSuccess: (actions) => {
         setNames(actions);
         requestEnrolmentSchedule();
       },
       // Without the stage names no schedule is asked for.
-      onError: () => true,
+      onFailure: () => setFailed(true),
+      refusal: 'nothing',
     });
   };
   useInitState(requestScheduleAllInfo);
@@ -57,7 +66,8 @@ export function EnrolmentSchedulePage(props: MapPageProps) {
           <span>{model.activityName}</span>
         </div>
         <div className={styles.shade} />
-        <ol className={styles.timeline} style={{ listStyle: 'none', margin: '0 0 0 calc(50 * var(--u))' }}>
+        {failed ? <LoadFailedView onReload={requestScheduleAllInfo} /> : null}
+        <ol hidden={failed} className={styles.timeline} style={{ listStyle: 'none', margin: '0 0 0 calc(50 * var(--u))' }}>
           {data.map((entry, i) => (
             <li
               key={i}

@@ -9,7 +9,6 @@ import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
@@ -71,10 +70,10 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
             setAccepted(invitations.map((i) => ({ ...i, age: ageFromFriends(list, i.patronId, i.pid) })));
             setAcceptedLoaded(true);
           },
-          onError: (error) => toast(error),
+          refusal: 'toast',
         });
       },
-      onError: (error) => toast(error),
+      refusal: 'toast',
     });
   });
 
@@ -166,10 +165,9 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
         // A water-sports partner is known by the user number chosen.
         p.confirmBlock(p.isWater === true ? { ...person, patronId, age } : { ...person, age });
       },
-      onError: () => {
-        setSending(false);
-        return false;
-      },
+      onFailure: () => setSending(false),
+      // A water-sports look-up is refused in a toast, an addition to the application in the error dialog.
+      refusal: p.isWater === true ? 'toast' : 'dialog',
     });
   };
 
@@ -233,10 +231,4 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
       />
     </div>
   );
-}
-
-function toast(error: Parameters<typeof shownTextOf>[0]): boolean {
-  const text = shownTextOf(error);
-  if (text !== '') EasyLoading.showToast(text);
-  return true;
 }
