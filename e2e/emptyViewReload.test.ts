@@ -40,14 +40,14 @@ async function emptyAgain(view: Locator, target: EmptyViewPage): Promise<void> {
 /** The refusal in the error dialog, then the empty view with its Reload again. */
 const refusedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({ refusal: { in: 'dialog', text }, shows: emptyAgain });
 
-/** The refusal in the error dialog, then the failure with its Reload, not the empty view. */
-const failedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({
-  refusal: { in: 'dialog', text },
-  shows: async (view, target) => {
-    await emptyAgain(view, target);
-    await expect((target.emptyViewIn?.(view) ?? view).getByTestId('no-data-view')).toContainText('Failed, please try again!');
-  },
-});
+/** The failure with its Reload, not the empty view. */
+async function failureShown(view: Locator, target: EmptyViewPage): Promise<void> {
+  await emptyAgain(view, target);
+  await expect((target.emptyViewIn?.(view) ?? view).getByTestId('no-data-view')).toContainText('Failed, please try again!');
+}
+
+/** The refusal in the error dialog, then the failure with its Reload. */
+const failedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({ refusal: { in: 'dialog', text }, shows: failureShown });
 
 const programmeResults: EmptyViewPage = {
   title: 'the programme search results (a quiet reload)',
@@ -114,7 +114,8 @@ const releasedSessions: EmptyViewPage = {
         await expect(view.getByText('12 results in total')).toBeVisible();
       },
     },
-    refused: { answer: busy, refusal: { in: 'toast', text: 'The service is busy.' }, shows: emptyAgain },
+    // No message: the failure with its Reload is all it shows.
+    refused: { answer: busy, shows: failureShown },
   },
   afterBack: '/',
 };
@@ -332,6 +333,7 @@ const bookingProfile: EmptyViewPage = {
     await profiles.getByRole('tab', { name: 'Booking profile 2' }).click();
   },
   first: busy,
+  firstQuiet: true,
   emptyViewIn: (view) => view.getByRole('tabpanel', { name: 'Booking profile 2' }),
   outcomes: {
     // No profile in the slot: the tab offers to add one.

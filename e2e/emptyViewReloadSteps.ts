@@ -24,7 +24,7 @@ export interface PageRequest {
 export interface ReloadOutcome {
   /** The answer the reload meets; none: the sandbox's own, with rows. */
   answer?: Answer;
-  /** How a refusal reaches the user: in the error dialog, which he closes, or in a toast, which runs out. */
+  /** How a refusal reaches the user: in the error dialog, which he closes, or in a toast, which runs out; none: no message. */
   refusal?: { in: 'dialog' | 'toast'; text: string };
   /** What the page shows once the reload is answered (and its refusal is out of the way). */
   shows: (view: Locator, target: EmptyViewPage) => Promise<void>;
@@ -41,6 +41,8 @@ export interface EmptyViewPage {
   reach: (app: AppDriver, answerFirst: () => Promise<void>) => Promise<void>;
   /** How the first load ends so that the empty view offers Reload; the error dialog of a refusal is closed. */
   first: Answer;
+  /** The first load's refusal shows no message, only the failure with its Reload. */
+  firstQuiet?: true;
   /** The part of the page the empty view is drawn in (the page itself by default). */
   emptyViewIn?: (view: Locator) => Locator;
   outcomes: Record<ReloadAnswer, ReloadOutcome>;
@@ -89,7 +91,8 @@ export async function reachEmptyView(app: AppDriver, target: EmptyViewPage): Pro
   // An empty view may show before its first load has answered.
   await expect.poll(() => sent(app, target.request), { message: 'the first load' }).toBeGreaterThan(earlier);
   await app.allAnswered(target.request.path);
-  if (isRefusal(target.first)) await closeErrorDialog(app.page);
+  if (target.firstQuiet) await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
+  else if (isRefusal(target.first)) await closeErrorDialog(app.page);
   const view = onRoute(app.page, target.route);
   await expect(reloadButton(view, target)).toBeVisible();
   return { view, firstAsked: (await sentOn(app, target.request)).at(-1) };
@@ -135,6 +138,7 @@ export async function reloadAnswered(app: AppDriver, target: EmptyViewPage, { vi
     if (refusal) await expect(page.getByRole('alertdialog')).toContainText(refusal.text);
     await expect.poll(() => overlayKinds(page), { message: 'the overlay went up and came down' }).toEqual(['none', 'loading', 'none']);
     if (refusal) await closeErrorDialog(page);
+    else await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   await outcome.shows(view, target);
 }
