@@ -70,10 +70,11 @@ programmeHandlers.push(
     'programme/api/v1/publ/wish-list/:id',
     withAccount((ctx, account) => {
       const id = idOf(ctx);
-      if (!activityOf(id)) return ACTIVITY_NOT_FOUND;
+      const activity = activityOf(id);
+      if (!activity) return ACTIVITY_NOT_FOUND;
       const list = (programmeState().wishList[String(account.pid)] ??= []);
       if (!list.includes(id)) list.push(id);
-      addToWishList(account.pid, id, textOf(activityOf(id)?.name) || undefined);
+      addToWishList(account.pid, activity);
       return ok(null);
     }),
   ),

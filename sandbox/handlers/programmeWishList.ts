@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import wishList from '../fixtures/wishList.json';
 import { ok } from '../respond';
 import { route } from '../route';
@@ -32,12 +32,33 @@ function activityIdOf(entry: JsonMap): number | undefined {
   return typeof activity?.id === 'number' ? activity.id : undefined;
 }
 
+const day = (value: unknown) => textOf(value).slice(0, 10);
+
+/**
+ * A catalogue activity as its wish-list entry carries it, in the seeded entries' shape: its venue by code, so the list
+ * names it in the language it is asked in.
+ */
+export function wishedActivityOf(activity: JsonMap): JsonMap {
+  const { activityName, activityWeek, enrlEndDate, startDate, endDate, ...rest } = copyOf(activity);
+  return {
+    ...rest,
+    activityId: activity.id,
+    name: textOf(activityName) || textOf(activity.name),
+    weekDays: textOf(activityWeek) || textOf(activity.weekDays),
+    startDate: day(startDate),
+    endDate: day(endDate),
+    // The catalogue writes some fees as text; the list's are numbers.
+    fee: Number.isFinite(Number(textOf(activity.fee))) ? Number(textOf(activity.fee)) : 0,
+    ...(textOf(enrlEndDate) !== '' ? { enrolEndDate: enrlEndDate } : {}),
+  };
+}
+
 /** An activity put on a person's wish list through the programme service (which answers the change). */
-export function addToWishList(pid: number, activityId: number, name: string | undefined): void {
+export function addToWishList(pid: number, activity: JsonMap & { id: number }): void {
   const state = wishListState();
   const list = (state.entries[String(pid)] ??= []);
-  if (list.some((e) => activityIdOf(e) === activityId)) return;
-  list.push({ id: state.nextId++, pid, activity: { id: activityId, name: name ?? `Activity ${String(activityId)}` } });
+  if (list.some((e) => activityIdOf(e) === activity.id)) return;
+  list.push({ id: state.nextId++, pid, activity: wishedActivityOf(activity) });
 }
 
 export function removeFromWishList(pid: number, activityId: number): void {
