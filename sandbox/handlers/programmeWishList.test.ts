@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishListActivity } from '../../src/pages/PersonalCenter/WishList/WishListModel';
 import activities from '../fixtures/programmeActivities.json';
+import programmeDetails from '../fixtures/programmeDetails.json';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
 import { LANGUAGES, venueName } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
@@ -21,10 +22,12 @@ const shown = (a: WishListActivity) => ({
   activityNo: a.activityNo,
   startDate: a.startDate,
   endDate: a.endDate,
+  excludeDates: a.excludeDates,
   weekDays: a.weekDays,
   startTime: a.startTime,
   endTime: a.endTime,
   fee: a.fee,
+  instructorName: a.instructorName,
   enrolmentMethod: a.enrolmentMethod,
   status: a.status,
   enrolNow: a.enrolNow,
@@ -35,11 +38,19 @@ const shown = (a: WishListActivity) => ({
 const entriesIn = async (lang: ServiceLanguage) =>
   listOf(mapOf(await asked('GET', WISH_LIST, lang)).list).map((e) => WishListActivity.fromJson(mapOf(e.activity)));
 
+/** An activity as its details show it: the catalogue's record with the details' own fields. */
+function detailed(id: number) {
+  const listed = activities.activities.find((a) => a.id === id);
+  if (!listed) throw new Error(`no activity ${String(id)}`);
+  const extras: { fee?: number; instructorName?: string; excludeDates?: string[] } = (programmeDetails.activityExtras as Record<string, object>)[String(id)] ?? {};
+  return { ...listed, excludeDates: [] as string[], ...extras };
+}
+
 describe.each(LANGUAGES)('an activity put on the wish list from its details, read in %s', (lang) => {
-  // A free one and a paid one, by first come and by ballot, at venues of their own.
-  it.each([5001, 5002, 5009])('activity %i reads as the catalogue holds it, at its venue named in the language', async (id) => {
-    const record = activities.activities.find((a) => a.id === id);
-    if (!record) throw new Error(`no activity ${String(id)}`);
+  // By first come and by ballot, at venues of their own; the fee of 5002 written as text, 5009's details give
+  // their own fee, instructors and excluded days.
+  it.each([5001, 5002, 5009])('activity %i reads as its details give it, at its venue named in the language', async (id) => {
+    const record = detailed(id);
     await asked('POST', `${WISH_LIST}/${String(id)}`, 'en');
     const added = (await entriesIn(lang)).filter((a) => a.id === id);
     expect(added.map(shown)).toEqual([
@@ -52,7 +63,9 @@ describe.each(LANGUAGES)('an activity put on the wish list from its details, rea
         weekDays: record.activityWeek,
         startTime: record.startTime,
         endTime: record.endTime,
+        excludeDates: record.excludeDates,
         fee: Number(record.fee),
+        instructorName: record.instructorName,
         enrolmentMethod: record.enrlMethod,
         status: record.status,
         enrolNow: record.enrolNow,
@@ -67,8 +80,7 @@ describe.each(LANGUAGES)('an activity put on the wish list from its details, rea
     const entries = listOf(mapOf(await asked('GET', WISH_LIST, lang)).list).map((e) => mapOf(e.activity));
     const seeded = entries.find((a) => a.id === 5101);
     const added = entries.find((a) => a.id === 5001);
-    // The catalogue's activity excludes no day.
-    const missing = Object.keys(seeded ?? {}).filter((key) => !(key in (added ?? {})) && key !== 'excludeDates');
+    const missing = Object.keys(seeded ?? {}).filter((key) => !(key in (added ?? {})));
     expect(seeded).toBeDefined();
     expect(missing).toEqual([]);
   });

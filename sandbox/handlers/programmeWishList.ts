@@ -34,22 +34,30 @@ function activityIdOf(entry: JsonMap): number | undefined {
 
 const day = (value: unknown) => textOf(value).slice(0, 10);
 
+/** The fields of an activity the wish list's card reads, as the catalogue names them where it names them otherwise. */
+const CARD_FIELDS = [
+  'activityNo', 'venueId', 'instructorName', 'dispQuotaFlag', 'enrlMethod', 'status', 'enrolNow', 'quotaLeft', 'totalQuota',
+  'enrlStartDate', 'fcfsStartDate', 'fcfsEndDate', 'fcfsTotalQuota', 'fcfsQuotaLeft', 'fcfsWtdQuota', 'competition', 'eventCount',
+  'startTime', 'endTime',
+];
+
 /**
- * A catalogue activity as its wish-list entry carries it, in the seeded entries' shape: its venue by code, so the list
+ * An activity, as its details give it, in the shape of the seeded wish-list entries: its venue by code, so the list
  * names it in the language it is asked in.
  */
-export function wishedActivityOf(activity: JsonMap): JsonMap {
-  const { activityName, activityWeek, enrlEndDate, startDate, endDate, ...rest } = copyOf(activity);
+export function wishedActivityOf(activity: JsonMap & { id: number }): JsonMap {
+  const entry: JsonMap = { id: activity.id, activityId: activity.id, name: textOf(activity.activityName) || textOf(activity.name) };
+  for (const key of CARD_FIELDS) if (activity[key] !== undefined) entry[key] = copyOf(activity[key]);
+  const fee = Number(textOf(activity.fee));
   return {
-    ...rest,
-    activityId: activity.id,
-    name: textOf(activityName) || textOf(activity.name),
-    weekDays: textOf(activityWeek) || textOf(activity.weekDays),
-    startDate: day(startDate),
-    endDate: day(endDate),
+    ...entry,
+    startDate: day(activity.startDate),
+    endDate: day(activity.endDate),
+    excludeDates: copyOf(activity.excludeDates ?? []),
+    weekDays: textOf(activity.activityWeek) || textOf(activity.weekDays),
     // The catalogue writes some fees as text; the list's are numbers.
-    fee: Number.isFinite(Number(textOf(activity.fee))) ? Number(textOf(activity.fee)) : 0,
-    ...(textOf(enrlEndDate) !== '' ? { enrolEndDate: enrlEndDate } : {}),
+    fee: Number.isFinite(fee) ? fee : 0,
+    ...(textOf(activity.enrlEndDate) !== '' ? { enrolEndDate: activity.enrlEndDate } : {}),
   };
 }
 
