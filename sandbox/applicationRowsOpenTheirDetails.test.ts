@@ -58,6 +58,12 @@ const ROADS: Road[] = [
     named: ['id', 'applNum', 'name', 'status'],
   },
   {
+    what: 'confirmed and paid enrolments',
+    rows: async (ask) => listed(await ask('GET', `${PROGRAMME}enrol-records?pageNum=1&pageSize=50`)),
+    open: (row, ask) => ask('GET', `${PROGRAMME}enrol-records/${String(row.choiceId)}`),
+    named: ['choiceId', 'applNum', 'activityName', 'venueId', 'startDate', 'endDate'],
+  },
+  {
     what: 'facility ballot applications',
     rows: async (ask) => listOf(await ask('GET', 'facility/api/v1/publ/balloting/application/dates')).flatMap((d) => (d.application ? [asJsonMap(d.application)] : [])),
     open: (row, ask) => ask('GET', `facility/api/v1/publ/balloting/application/${String(row.id)}/choices`),
