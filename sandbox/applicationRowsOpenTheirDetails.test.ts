@@ -14,6 +14,8 @@ type Ask = (method: 'GET' | 'POST', path: string, body?: unknown) => Promise<unk
 
 interface Road {
   what: string;
+  /** A demo account whose list has rows. */
+  by: string;
   rows: (ask: Ask) => Promise<JsonMap[]>;
   /** The row's detail, as the page the row opens asks for it. */
   open: (row: JsonMap, ask: Ask) => Promise<unknown>;
@@ -31,6 +33,7 @@ const listed = (data: unknown) => listOf(mapOf(data).list);
 const ROADS: Road[] = [
   {
     what: 'programme applications',
+    by: 'P10000001',
     rows: async (ask) => listed(await ask('GET', `${PROGRAMME}balloting/application/list?pageNum=1&pageSize=50`)),
     open: (row, ask) =>
       ask('GET', row.enrlMethod === 'BALLOT' ? `${PROGRAMME}balloting/application/detail/${String(row.id)}` : `${PROGRAMME}application/${String(row.id)}`),
@@ -47,30 +50,35 @@ const ROADS: Road[] = [
     ] as const
   ).map(([what, resource, id, named]): Road => ({
     what,
+    by: 'P10000001',
     rows: async (ask) => listed(await ask('GET', `${PROGRAMME}${resource}?pageNum=1&pageSize=50`)),
     open: (row, ask) => ask('GET', `${PROGRAMME}${resource}/${String(row[id])}`),
     named: [...named],
   })),
   {
     what: 'water-sports package applications',
+    by: 'P10000001',
     rows: async (ask) => listed(await ask('POST', `${PROGRAMME}wspp/application/list`, { pageNum: 1, pageSize: 50 })),
     open: (row, ask) => ask('POST', `${PROGRAMME}wspp/application/${String(row.id)}/detail`, {}),
     named: ['id', 'applNum', 'name', 'status'],
   },
   {
     what: 'confirmed and paid enrolments',
+    by: 'P10000001',
     rows: async (ask) => listed(await ask('GET', `${PROGRAMME}enrol-records?pageNum=1&pageSize=50`)),
     open: (row, ask) => ask('GET', `${PROGRAMME}enrol-records/${String(row.choiceId)}`),
     named: ['choiceId', 'applNum', 'activityName', 'venueId', 'startDate', 'endDate'],
   },
   {
     what: 'facility ballot applications',
+    by: 'P10000001',
     rows: async (ask) => listOf(await ask('GET', 'facility/api/v1/publ/balloting/application/dates')).flatMap((d) => (d.application ? [asJsonMap(d.application)] : [])),
     open: (row, ask) => ask('GET', `facility/api/v1/publ/balloting/application/${String(row.id)}/choices`),
     named: ['fblaNum', 'status'],
   },
   {
     what: 'booked camps, current and past',
+    by: 'P10000001',
     rows: async (ask) => {
       const lists = await Promise.all(['false', 'true'].map(async (history) => mapOf(await ask('GET', `facility/api/v1/publ/camp-book/booked-camps?history=${history}`))));
       return lists.flatMap((l) => [...listOf(l.actionList), ...listOf(l.bookingList)]);
@@ -80,6 +88,7 @@ const ROADS: Road[] = [
   },
   {
     what: "an organisation's facility block bookings",
+    by: 'ORG00001',
     rows: async (ask) => listed(await ask('GET', 'facility/api/v1/publ/block-booking/list?pageNum=1&pageSize=50')),
     open: (row, ask) =>
       ask('GET', `facility/api/v1/publ/block-booking/review-fac-abb-info?fbaId=${String(row.fbaId)}&abbNumber=${encodeURIComponent(text(row.abbNumber))}`),
@@ -88,6 +97,7 @@ const ROADS: Road[] = [
   },
   {
     what: "an organisation's camp block bookings",
+    by: 'ORG00001',
     rows: async (ask) => listed(await ask('GET', 'facility/api/v1/publ/camp-abb/list?pageNum=1&pageSize=50')),
     open: (row, ask) => ask('GET', `facility/api/v1/publ/camp-abb/detail?cmpBookId=${String(row.campBookId)}`),
     record: (detail) => ({ ...mapOf(detail.campBookApplAbbVo), ...mapOf(detail.cmpBookHdrVo), campBookId: mapOf(detail.cmpBookHdrVo).id }),
@@ -147,32 +157,33 @@ const ACCOUNTS = readmeAccountRows();
 describe.each([hkDay(0), hkDay(400)])('the demo accounts of a sandbox first started on %s', (day) => {
   firstStartedOn(sandbox, day);
 
-  it('open every row of their lists as a detail of its own that reads as the row', async () => {
+  // Each list is walked for every account; each has rows for the account that names it.
+  it.each(ACCOUNTS.map((a) => [a.userNumber, a] as const))('%s opens every row of its lists as a detail of its own that reads as the row', async (_number, account) => {
+    const { code, auth } = await logIn(account.userNumber, account.password, account.userNumber.startsWith('ORG'));
+    if (code !== '0') {
+      // Only an account that cannot log in with its password as it stands is passed over.
+      expect(ROADS.filter((r) => r.by === account.userNumber).map((r) => r.what)).toEqual([]);
+      return;
+    }
+    const ask: Ask = async (method, path, body) => dataOf(await call(method, path, body, auth), path);
     const found: string[] = [];
-    const seen = new Set<string>();
-    for (const account of ACCOUNTS) {
-      const { code, auth } = await logIn(account.userNumber, account.password, account.userNumber.startsWith('ORG'));
-      if (code !== '0') continue;
-      const ask: Ask = async (method, path, body) => dataOf(await call(method, path, body, auth), `${account.userNumber} ${path}`);
-      for (const road of ROADS) {
-        const owners = new Map<unknown, unknown>();
-        for (const row of await road.rows(ask)) {
-          seen.add(road.what);
-          const reply = await road.open(row, ask).catch((e: unknown) => e);
-          if (reply instanceof Error) {
-            found.push(`${account.userNumber} ${road.what} ${JSON.stringify(row).slice(0, 80)}: ${reply.message.slice(0, 200)}`);
-            continue;
-          }
-          const detail = mapOf(reply);
-          const own = road.own?.(detail);
-          if (own !== undefined && owners.has(own)) found.push(`${account.userNumber} ${road.what}: ${String(row.id)} opens the detail of ${String(owners.get(own))}`);
-          if (own !== undefined && !owners.has(own)) owners.set(own, row.id);
-          for (const d of disagreements(row, road.record ? road.record(detail) : detail, road.named)) found.push(`${account.userNumber} ${road.what}: ${d}`);
+    for (const road of ROADS) {
+      const rows = await road.rows(ask);
+      if (road.by === account.userNumber) expect(rows.length, road.what).toBeGreaterThan(0);
+      const owners = new Map<unknown, unknown>();
+      for (const row of rows) {
+        const reply = await road.open(row, ask).catch((e: unknown) => e);
+        if (reply instanceof Error) {
+          found.push(`${road.what} ${JSON.stringify(row).slice(0, 80)}: ${reply.message.slice(0, 200)}`);
+          continue;
         }
+        const detail = mapOf(reply);
+        const own = road.own?.(detail);
+        if (own !== undefined && owners.has(own)) found.push(`${road.what}: ${String(row.id)} opens the detail of ${String(owners.get(own))}`);
+        if (own !== undefined && !owners.has(own)) owners.set(own, row.id);
+        for (const d of disagreements(row, road.record ? road.record(detail) : detail, road.named)) found.push(`${road.what}: ${d}`);
       }
     }
-    // Each road is walked by some account.
-    expect([...seen].sort()).toEqual(ROADS.map((r) => r.what).sort());
     expect(found).toEqual([]);
   });
 });
