@@ -22,7 +22,7 @@ interface Road {
   /** Where in the detail the row's record is: the detail itself, unless it wraps it. */
   record?: (detail: JsonMap) => JsonMap;
   /** The fields the row and its detail must both name: what says it is the row's own detail. */
-  named: string[];
+  named: string[] | ((row: JsonMap) => string[]);
   /** What no two rows' details of one account share, where the row's fields alone cannot tell them apart. */
   own?: (detail: JsonMap) => unknown;
 }
@@ -75,6 +75,23 @@ const ROADS: Road[] = [
     rows: async (ask) => listOf(await ask('GET', 'facility/api/v1/publ/balloting/application/dates')).flatMap((d) => (d.application ? [asJsonMap(d.application)] : [])),
     open: (row, ask) => ask('GET', `facility/api/v1/publ/balloting/application/${String(row.id)}/choices`),
     named: ['fblaNum', 'status'],
+  },
+  {
+    what: 'facility, camp and campsite ballot results',
+    by: 'P10000001',
+    // Each choice, with what the result page asks its detail by: the kind of its application.
+    rows: async (ask) =>
+      listOf(await ask('GET', 'facility/api/v1/publ/balloting/application/success-ballot-results')).flatMap((application) =>
+        listOf(application.ballotChoices).map((choice) => ({ ...choice, application: { id: application.id, camp: application.camp, dayTentFlag: application.dayTentFlag } })),
+      ),
+    open: (row, ask) => {
+      const application = mapOf(row.application);
+      const ids = application.dayTentFlag === true ? listOf(row.choices).map((part) => String(part.choiceId)) : [String(row.choiceId)];
+      const query = `choiceType=${application.camp === true ? '1' : '0'}&choiceIds=${ids.join(',')}&applId=${String(application.id)}`;
+      return ask('GET', `facility/api/v1/publ/balloting/application/success-ballot-choice-detail?${query}`);
+    },
+    // A day and tent choice is answered part by part.
+    named: (row) => (mapOf(row.application).dayTentFlag === true ? [] : mapOf(row.application).camp === true ? ['startDate', 'endDate'] : ['venueId']),
   },
   {
     what: 'booked camps, current and past',
@@ -177,11 +194,16 @@ describe.each([hkDay(0), hkDay(400)])('the demo accounts of a sandbox first star
           found.push(`${road.what} ${JSON.stringify(row).slice(0, 80)}: ${reply.message.slice(0, 200)}`);
           continue;
         }
+        if (reply === null || reply === undefined) {
+          found.push(`${road.what} ${JSON.stringify(row).slice(0, 80)}: opens nothing`);
+          continue;
+        }
         const detail = mapOf(reply);
         const own = road.own?.(detail);
         if (own !== undefined && owners.has(own)) found.push(`${road.what}: ${String(row.id)} opens the detail of ${String(owners.get(own))}`);
         if (own !== undefined && !owners.has(own)) owners.set(own, row.id);
-        for (const d of disagreements(row, road.record ? road.record(detail) : detail, road.named)) found.push(`${road.what}: ${d}`);
+        const named = typeof road.named === 'function' ? road.named(row) : road.named;
+        for (const d of disagreements(row, road.record ? road.record(detail) : detail, named)) found.push(`${road.what}: ${d}`);
       }
     }
     expect(found).toEqual([]);
