@@ -6,7 +6,7 @@ const LIST = '/programmeWaterSportApplicationList';
 const DETAIL = '/programmeWaterSportApplicationDetail';
 const PARTNERS = '/programmeWaterSportAddPartner';
 const LIST_PATH = 'programme/api/v1/publ/wspp/application/list';
-const BALLOT_RECORD = { id: 9001, applNum: 'WS2027001', name: 'Dinghy Sailing Package' };
+const BALLOT_RECORD = { id: 9001, applNum: 'WS2027001', name: 'Dinghy Sailing Level 1' };
 
 const cards = (page: Page) => onRoute(page, LIST).getByTestId('water-sport-card');
 
@@ -49,7 +49,7 @@ test.describe('water-sports applications', () => {
     await cards(page).first().getByRole('button').last().click();
     const detail = onRoute(page, DETAIL);
     const course = detail.getByTestId('course-details');
-    await expect(course).toContainText('Dinghy Sailing Package');
+    await expect(course).toContainText('Dinghy Sailing Level 1');
     await expect(course).toContainText('Age 18+');
     await expect(course).toContainText('4 day(s)');
     await expect(course).toContainText('Maximum 12');
@@ -82,7 +82,7 @@ test.describe('water-sports applications', () => {
     await expect(detail).toBeVisible();
     await page.goBack();
 
-    const other = await openPage(app, DETAIL, { model: { id: 9002, name: 'Windsurfing Package' } });
+    const other = await openPage(app, DETAIL, { model: { id: 9002, name: 'Windsurfing Level 1' } });
     await expect(other.getByTestId('course-details')).toContainText('Age 6-12');
     await expect(other.getByRole('button', { name: 'Edit' })).toHaveCount(0);
     await expect(other).not.toContainText('Balloting Status');

@@ -6,6 +6,7 @@ import { calendarEvents } from './facility';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { enumState } from './param';
+import { listedActivityDetail } from './programmeDetails';
 import { inLanguage, programmeSearchState, programmeState, type Interest } from './programmeState';
 import { addToWishList, refusesRemoval, removeFromWishList, wishListDivisions } from './programmeWishList';
 
@@ -29,7 +30,6 @@ const SCHEDULE_PDF = new TextEncoder().encode(
 );
 
 const idOf = (ctx: HandlerContext) => Number(ctx.params.id);
-const activityOf = (id: number) => programmeState().activities.find((a) => a.id === id);
 const ACTIVITY_NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 
 function schedulePdfs(groups: JsonMap[]): void {
@@ -70,10 +70,11 @@ programmeHandlers.push(
     'programme/api/v1/publ/wish-list/:id',
     withAccount((ctx, account) => {
       const id = idOf(ctx);
-      if (!activityOf(id)) return ACTIVITY_NOT_FOUND;
+      const activity = listedActivityDetail(id);
+      if (!activity) return ACTIVITY_NOT_FOUND;
       const list = (programmeState().wishList[String(account.pid)] ??= []);
       if (!list.includes(id)) list.push(id);
-      addToWishList(account.pid, id, textOf(activityOf(id)?.name) || undefined);
+      addToWishList(account.pid, activity);
       return ok(null);
     }),
   ),

@@ -128,20 +128,20 @@ export function ballotDetailOf(id: string): JsonMap | undefined {
 const versionsOf = (row: JsonMap) => (Array.isArray(row.versionRecordList) ? (row.versionRecordList as JsonMap[]) : []);
 
 /**
- * An application's detail: its own, else the seeded one of its kind under its id (versions and the generated rows).
- * It is the record My applications lists: each field the row gives reads as the row gives it, and a version carries
- * the number and category of its application.
+ * An application's detail: its own, else its application's when it is a version, else the seeded one of its kind
+ * under its id (the generated rows). It is the record My applications lists: each field the row gives reads as the
+ * row gives it, and a version carries the number and category of its application.
  */
 export function detailOf(details: Record<string, JsonMap>, template: string, id: string): JsonMap {
-  const own = details[id];
-  const detail: JsonMap = own ? { ...own } : { ...copyOf(details[template] ?? {}), id: Number(id) };
   const rows = applicationsState().programme;
+  const versionOf = rows.find((r) => versionsOf(r).some((v) => String(v.id) === id));
+  const own = details[id] ?? (versionOf ? details[String(versionOf.id)] : undefined);
+  const detail: JsonMap = { ...copyOf(own ?? details[template] ?? {}), id: Number(id) };
   const listed = rows.find((r) => String(r.id) === id);
   if (listed) {
     for (const key of Object.keys(detail)) if (key in listed) detail[key] = listed[key];
     return detail;
   }
-  const versionOf = rows.find((r) => versionsOf(r).some((v) => String(v.id) === id));
   if (versionOf) return { ...detail, applNum: versionOf.applNum, applCat: versionOf.applCat };
   if (!own) detail.applNum = applicationNumber(id, seededNumberYear(details[SEEDED_BALLOT] ?? applicationsState().ballotDetails[SEEDED_BALLOT]));
   return detail;

@@ -42,13 +42,21 @@ export const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 
+const extrasOf = (id: number) => byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
+
+/** A listed activity as its details give it: the catalogue record with its detail fields; none for an unlisted one. */
+export function listedActivityDetail(id: number): (JsonMap & { id: number }) | undefined {
+  const activity = programmeState().activities.find((a) => a.id === id);
+  return activity && { ...activity, ...extrasOf(id) };
+}
+
 /** The catalogue record with its detail fields and the caller's own wish-list and cart marks. */
 function activityDetail(ctx: HandlerContext) {
   const id = Number(ctx.params.id);
   const unlisted = programmeState().unlistedActivities.find((a) => a.id === id);
   const activity = programmeState().activities.find((a) => a.id === id) ?? (unlisted && { ...unlisted, activityName: localised(unlisted, languageOf(ctx)).name });
   if (!activity) return NOT_FOUND;
-  const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
+  const extras = extrasOf(id);
   const pid = accountOf(ctx)?.pid;
   const wished = pid !== undefined && (programmeState().wishList[String(pid)] ?? []).includes(id);
   const lang = languageOf(ctx);

@@ -44,6 +44,7 @@ describe('an enrolment made in the app', () => {
 });
 
 // Today and on; and a day whose seeds move into the next year while today's year stays.
+const WEEKDAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const FIRST_DAYS = [...ROAD_DAYS.map(hkDay), '2027-12-27'];
 
 describe.each(FIRST_DAYS)('My applications of a sandbox first started on %s', (day) => {
@@ -66,5 +67,32 @@ describe.each(FIRST_DAYS)('My applications of a sandbox first started on %s', (d
         compare(row, await detailOf(row, version.id), ['applNum', 'applCat'], `${text(row.applNum)} version ${String(version.version)}`);
     }
     expect(disagreements).toEqual([]);
+  });
+
+  it('open each first-come row, and each of its versions, as its own enrolment: its activity, numbers, venue, days and fee', async () => {
+    const auth = await member('P10000001');
+    const rows = listOf(mapOf(await get(`${PROGRAMME}balloting/application/list?pageNum=1&pageSize=50`, auth)).list).filter((r) => r.enrlMethod === 'FCFS');
+    expect(rows.map((r) => r.applCat)).toContain('WSPP');
+    const opened = await Promise.all(rows.map(async (row) => mapOf(await get(`${PROGRAMME}application/${String(row.id)}`, auth))));
+    const activities = opened.map((detail) => mapOf(detail.activityDetail));
+    const shown = rows.map((row, i) => ({ applNum: row.applNum, numbers: opened[i]?.enrolmentNumList, activity: activities[i]?.id }));
+    // No two enrolments share an activity or a number.
+    expect(new Set(shown.map((s) => s.activity)).size, JSON.stringify(shown)).toBe(rows.length);
+    expect(new Set(shown.flatMap((s) => listOf(s.numbers))).size, JSON.stringify(shown)).toBe(shown.flatMap((s) => listOf(s.numbers)).length);
+    for (const [i, activity] of activities.entries()) {
+      const what = `${text(rows[i]?.applNum)} ${JSON.stringify(activity)}`;
+      expect(text(activity.name), what).not.toBe('');
+      expect(text(activity.venueName), what).not.toBe('');
+      expect(typeof activity.fee, what).toBe('number');
+      expect(text(activity.endTime) > text(activity.startTime), what).toBe(true);
+      expect(text(activity.endDate) >= text(activity.startDate), what).toBe(true);
+      // The first day is one of the activity's weekdays.
+      expect(text(activity.weekDays).split(','), what).toContain(WEEKDAY_CODES[new Date(`${text(activity.startDate)}T00:00:00Z`).getUTCDay()]);
+    }
+    for (const [i, row] of rows.entries())
+      for (const version of listOf(row.versionRecordList))
+        expect(mapOf(await get(`${PROGRAMME}application/${String(version.id)}`, auth)).activityDetail, `${text(row.applNum)} version ${String(version.version)}`).toEqual(
+          opened[i]?.activityDetail,
+        );
   });
 });

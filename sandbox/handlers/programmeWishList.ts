@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import wishList from '../fixtures/wishList.json';
 import { ok } from '../respond';
 import { route } from '../route';
@@ -32,12 +32,41 @@ function activityIdOf(entry: JsonMap): number | undefined {
   return typeof activity?.id === 'number' ? activity.id : undefined;
 }
 
+const day = (value: unknown) => textOf(value).slice(0, 10);
+
+/** The fields of an activity the wish list's card reads, as the catalogue names them where it names them otherwise. */
+const CARD_FIELDS = [
+  'activityNo', 'venueId', 'instructorName', 'dispQuotaFlag', 'enrlMethod', 'status', 'enrolNow', 'quotaLeft', 'totalQuota',
+  'enrlStartDate', 'fcfsStartDate', 'fcfsEndDate', 'fcfsTotalQuota', 'fcfsQuotaLeft', 'fcfsWtdQuota', 'competition', 'eventCount',
+  'startTime', 'endTime',
+];
+
+/**
+ * An activity, as its details give it, in the shape of the seeded wish-list entries: its venue by code, so the list
+ * names it in the language it is asked in.
+ */
+export function wishedActivityOf(activity: JsonMap & { id: number }): JsonMap {
+  const entry: JsonMap = { id: activity.id, activityId: activity.id, name: textOf(activity.activityName) || textOf(activity.name) };
+  for (const key of CARD_FIELDS) if (activity[key] !== undefined) entry[key] = copyOf(activity[key]);
+  const fee = Number(textOf(activity.fee));
+  return {
+    ...entry,
+    startDate: day(activity.startDate),
+    endDate: day(activity.endDate),
+    excludeDates: copyOf(activity.excludeDates ?? []),
+    weekDays: textOf(activity.activityWeek) || textOf(activity.weekDays),
+    // The catalogue writes some fees as text; the list's are numbers.
+    fee: Number.isFinite(fee) ? fee : 0,
+    ...(textOf(activity.enrlEndDate) !== '' ? { enrolEndDate: activity.enrlEndDate } : {}),
+  };
+}
+
 /** An activity put on a person's wish list through the programme service (which answers the change). */
-export function addToWishList(pid: number, activityId: number, name: string | undefined): void {
+export function addToWishList(pid: number, activity: JsonMap & { id: number }): void {
   const state = wishListState();
   const list = (state.entries[String(pid)] ??= []);
-  if (list.some((e) => activityIdOf(e) === activityId)) return;
-  list.push({ id: state.nextId++, pid, activity: { id: activityId, name: name ?? `Activity ${String(activityId)}` } });
+  if (list.some((e) => activityIdOf(e) === activity.id)) return;
+  list.push({ id: state.nextId++, pid, activity: wishedActivityOf(activity) });
 }
 
 export function removeFromWishList(pid: number, activityId: number): void {
