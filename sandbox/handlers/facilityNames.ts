@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../src/commonModels/JsonReader';
 import catalog from '../fixtures/facilityCatalog.json';
 import { localised, type ServiceLanguage } from './language';
-import { byDistCode, byFatId, byVenueId, namedRecord, venueAddressByVenueId, venuePhoneByVenueId, type PlaceNamer } from './placeNames';
+import { byDistCode, byFatId, byVenueId, namedRecord, roomByFrmCode, venueAddressByVenueId, venuePhoneByVenueId, type PlaceNamer } from './placeNames';
 
 /**
  * The names the facility records carry (sport, facility type, venue with its address and phone, district) in the request's
@@ -58,10 +58,23 @@ const APPLICATION_PLACES = { venue: 'venueName', address: 'venueAddress', phone:
  * and district named in the language, and so are its juniors' applications.
  */
 export function bookedFacilityIn<T extends FacilityRecord>(record: T, lang: ServiceLanguage): T {
-  const named = facilityPlacesIn(record, APPLICATION_PLACES, lang);
+  const named = applicationIn(record, lang);
   if (!Array.isArray(record.inviteeApplications)) return named;
   const invitees: unknown[] = record.inviteeApplications;
-  return { ...named, inviteeApplications: invitees.map((i) => (isJsonMap(i) ? facilityPlacesIn(i, APPLICATION_PLACES, lang) : i)) };
+  return { ...named, inviteeApplications: invitees.map((i) => (isJsonMap(i) ? applicationIn(i, lang) : i)) };
+}
+
+/** An application's places, and each session's room (`frmCode`) in the session's facility type, else the application's. */
+function applicationIn<T extends FacilityRecord>(record: T, lang: ServiceLanguage): T {
+  const named = facilityPlacesIn(record, APPLICATION_PLACES, lang);
+  if (!Array.isArray(record.sessions)) return named;
+  const sessions: unknown[] = record.sessions;
+  return { ...named, sessions: sessions.map((s) => (isJsonMap(s) ? sessionIn(s, record.fatId, lang) : s)) };
+}
+
+/** A session with its room, by its code, named in the language. */
+export function sessionIn<T extends FacilityRecord>(session: T, fatId: unknown, lang: ServiceLanguage): T {
+  return namedRecord(session, { frmName: (s, l) => roomByFrmCode({ fatId, ...s }, l) }, lang);
 }
 
 /** A card of the booked-facility lists: its venue named in the language. */
