@@ -141,6 +141,14 @@ function enrolmentOf(card: JsonMap): JsonMap {
         participants: [{ pid: PATRON.pid, engSurname: PATRON.engSurname, engGivenName: PATRON.engGivenName, patronId: 'P10000001', patronRole: 'PRIME', bookNum: `${bookNum}-1`, amount: own.amount }],
       },
     ],
+    // Paid a week before the course began.
+    paymentInfo: {
+      payRefNum: numbered('PR'),
+      payMethod: 'Visa',
+      amount: own.amount,
+      payTime: `${dayMoved(startDate, -7)} 14:30:00`,
+      participantEnrolInfoList: [{ patronId: 'P10000001', concTypeName: own.concTypeName, amount: own.amount }],
+    },
   };
 }
 
