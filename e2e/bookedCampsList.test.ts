@@ -40,20 +40,23 @@ test.describe('the booked camps', () => {
     await expect(list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).getByTestId('tab-dot')).toHaveCount(0);
 
     const all = cards(page, 'Current booking');
-    await expect(all).toHaveCount(7);
+    await expect(all).toHaveCount(8);
     // The two awaiting action first: a day camp with its one date, a stay from start to end; only the first may move.
     await expect(all.nth(0)).toContainText('6 Mar 2027(Sat)');
     await expect(all.nth(0).getByRole('button', { name: 'Reallocate' })).toBeVisible();
     await expect(all.nth(1)).toContainText('13 Mar 2027(Sat) - 15 Mar 2027(Mon)');
     await expect(all.nth(1).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
-    await expect(all.nth(2)).toContainText('1 Jul 2027(Thu) - 3 Jul 2027(Sat)');
-    await expect(all.nth(2)).toContainText('Residential Camp');
-    await expect(all.nth(2)).toContainText('3 Person(s)');
-    await expect(all.nth(3)).toContainText('1 Aug 2027(Sun)');
-    await expect(all.nth(4)).toContainText('1 Sep 2027(Wed) - 2 Sep 2027(Thu)');
-    for (const index of [2, 3, 4]) await expect(all.nth(index).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
+    // The day camp of the home schedule, held today, then the stays ahead.
+    await expect(all.nth(2)).toContainText('Water Sports Centre');
+    await expect(all.nth(2)).toContainText('2 Person(s)');
+    await expect(all.nth(3)).toContainText('1 Jul 2027(Thu) - 3 Jul 2027(Sat)');
+    await expect(all.nth(3)).toContainText('Residential Camp');
+    await expect(all.nth(3)).toContainText('3 Person(s)');
+    await expect(all.nth(4)).toContainText('1 Aug 2027(Sun)');
+    await expect(all.nth(5)).toContainText('1 Sep 2027(Wed) - 2 Sep 2027(Thu)');
+    for (const index of [2, 3, 4, 5]) await expect(all.nth(index).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
     // A site without photos shows the placeholder and asks for no file.
-    await expect(all.nth(2).locator('img[src="images/facility_placeholder.png"]')).toBeVisible();
+    await expect(all.nth(3).locator('img[src="images/facility_placeholder.png"]')).toBeVisible();
     const pictures = await app.requests('file/api/v1/publ/files/');
     expect(pictures.length, 'the other sites ask for their photos').toBeGreaterThan(0);
     expect(pictures.filter((r) => r.path.endsWith('/files/')).map((r) => r.path)).toEqual([]);
@@ -69,7 +72,7 @@ test.describe('the booked camps', () => {
 
     // Back on the first tab nothing is asked again; a card opens its details as a previous booking.
     await list(page).getByRole('tab', { name: 'Current booking' }).click();
-    await expect(all).toHaveCount(7);
+    await expect(all).toHaveCount(8);
     expect(await app.requests(BOOKED_CAMPS)).toHaveLength(2);
     await list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).click();
     await previous.first().getByRole('button', { name: /Day Camp/ }).click();
@@ -106,7 +109,7 @@ test.describe('the booked camps', () => {
     const current = list(page).getByRole('tabpanel', { name: 'Current booking' });
     await expect(list(page).getByRole('tab', { name: 'Current booking' }).getByTestId('tab-dot')).toHaveCount(0);
     await current.getByRole('button', { name: 'Reload' }).click();
-    await expect(cards(page, 'Current booking')).toHaveCount(7);
+    await expect(cards(page, 'Current booking')).toHaveCount(8);
   });
 
   test('a list answer after the page was left opens and shows nothing', async ({ app, page }) => {

@@ -77,7 +77,7 @@ test.describe('the refund of a cancelled camp', () => {
     await expect.poll(() => app.routeNames()).toEqual(['/']);
     // The camp no longer awaits action: it is among the previous bookings.
     await tile(page, 'Booked camps').click();
-    await expect(page.locator(LIST_PAGE).getByTestId('booked-camp-card')).toHaveCount(6);
+    await expect(page.locator(LIST_PAGE).getByTestId('booked-camp-card')).toHaveCount(7);
   });
 
   test('by cheque only: the stored payee and address, and the amount of camp and crafts', async ({ app, page }) => {

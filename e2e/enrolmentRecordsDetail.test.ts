@@ -74,14 +74,14 @@ test.describe('an enrolment in detail', () => {
 
   test('opens from the home schedule with only its choice id and shows the whole enrolment once answered', async ({ app, page }) => {
     await startLoggedIn(app);
-    await app.scenario({ path: `${RECORDS_PATH}/4401`, delayMs: 800, times: 1 });
+    await app.scenario({ path: `${RECORDS_PATH}/4421`, delayMs: 800, times: 1 });
     await homeTab(page).getByTestId('home-schedule').getByTestId('schedule-card').filter({ hasText: 'Beginner Swimming Class' }).click();
     const detail = onRoute(page, DETAIL);
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('activity-card')).toHaveCount(0);
     await expect(detail.getByTestId('activity-card')).toContainText('Harbour Swimming Pool');
-    await expect(detail.getByTestId('payment-details')).toContainText('Total   $ 120.50');
-    await expect.poll(() => detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4401']);
+    await expect(detail.getByTestId('payment-details')).toContainText('Payment Ref. No.PR2025004421Payment methodVisaTotal   $ 120');
+    await expect.poll(() => detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4421']);
   });
 
   test('opened with a choice id that is no number sends nothing', async ({ app, page }) => {

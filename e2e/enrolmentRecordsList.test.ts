@@ -3,6 +3,7 @@ import { cards, FILTER, footer, LIST, listQueries, onRoute, openMyActivity, pull
 import { pullUpAtListEnd, scrollToListEnd, tapAwayToast } from './listEndSteps';
 
 test.describe('the confirmed or paid activities', () => {
+  // Twelve enrolments of his own, and the two courses of the home schedule's sessions at the end.
   test('come ten to a page from My Activity, then no more', async ({ app, page }) => {
     await startLoggedIn(app);
     await openMyActivity(app);
@@ -19,7 +20,7 @@ test.describe('the confirmed or paid activities', () => {
     await expect(cards(page).nth(1).getByRole('button', { name: 'Health declaration' })).toHaveCount(0);
 
     await pullUp(page);
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     await expect(footer(page)).toHaveText('No more Data');
     await pullUp(page);
     await app.expectNoMoreRequests(RECORDS_PATH, 2);
@@ -36,7 +37,7 @@ test.describe('the confirmed or paid activities', () => {
     await expect(footer(page)).toHaveText('Load failed! Click retry!');
     await expect(cards(page)).toHaveCount(10);
     await footer(page).click();
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
     await expect(cards(page).filter({ hasText: 'PGM011' })).toHaveCount(1);
   });
@@ -51,7 +52,7 @@ test.describe('the confirmed or paid activities', () => {
     await expect(footer(page)).toHaveText('Load failed! Click retry!');
     await tapAwayToast(page, 'The service is busy.');
     await pullUpAtListEnd(page, onRoute(page, LIST), 'finger');
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     await expect(footer(page)).toHaveText('No more Data');
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
   });

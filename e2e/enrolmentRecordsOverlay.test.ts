@@ -78,7 +78,7 @@ test.describe('the confirmed or paid activities and the loading overlay', () => 
       await pullUpAtListEnd(page, list, 'finger');
       expect(await lastQueryOnceSent(app, 3)).toEqual({ pageNum: '2', pageSize: '10' });
       await release(page, 'pulled up');
-      await expect(cards(page)).toHaveCount(12);
+      await expect(cards(page)).toHaveCount(14);
       await expect(footer(page)).toHaveText('No more Data');
       expect(await overlayKinds(page), 'the overlay through the pull-down and the pull-up').toEqual(['none']);
     });

@@ -17,18 +17,18 @@ test('from a booked session to be reallocated: the cancellations, the court page
   await settle(page);
   expect(await lastNavigation(app)).toMatchObject({
     name: '/facilitySelectCourtPage',
-    arguments: { isReallocate: true, venueCode: '101', fatCode: '201', startDate: '2027-01-08', facRoomCode: '', activeTitleCode: 'BADM' },
+    arguments: { isReallocate: true, venueCode: '700', fatCode: '701', startDate: '2027-01-08', facRoomCode: '', activeTitleCode: 'BADM' },
   });
 
-  // The booked session was off-peak: a peak session is refused.
-  await anyCourtCell(court, '6pm-7pm').click();
+  // The booked session was off-peak: a peak session is refused (at Kowloon Park 6pm-7pm is block-booked).
+  await anyCourtCell(court, '7pm-8pm').click();
   await expect(page.getByText('Non-peak hours cannot be reselected to peak hours')).toBeVisible();
   await expect(continueButton(court)).toBeDisabled();
   await settle(page);
   await anyCourtCell(court, '7am-8am').click();
   await continueButton(court).click();
   await expect.poll(async () => (await applicationBodies(app)).length).toBe(1);
-  expect((await applicationBodies(app))[0]).toMatchObject({ playDate: '2027-01-08', fatId: '201', venueId: '101', relatedFblId: 880041, reallocate: true });
+  expect((await applicationBodies(app))[0]).toMatchObject({ playDate: '2027-01-08', fatId: '701', venueId: '700', relatedFblId: 880041, reallocate: true });
   await expect(onRoute(page, '/virtualQueueView')).toBeVisible();
   for (let i = 0; i < 3 && (await onRoute(page, '/facReallocateReviewPage').count()) === 0; i++) await page.clock.runFor(1000);
   const review = onRoute(page, '/facReallocateReviewPage');

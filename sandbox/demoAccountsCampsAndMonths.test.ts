@@ -79,7 +79,10 @@ describe.each(ROAD_DAYS)('the camps and months of the README, in a sandbox first
 
   it("chantaiman gives the add-ons of every booked camp whose card offers them, and finds what he saved", async () => {
     const auth = await member('chantaiman');
-    const cards = listOf(mapOf(await get(`${FACILITY}camp-book/booked-camps?history=false`, auth)).bookingList).filter((c) => mapOf(c.campInfo).code !== 'ZORI');
+    // A campsite has no add-ons; the day camp of the home schedule is held today, past the time to give them.
+    const cards = listOf(mapOf(await get(`${FACILITY}camp-book/booked-camps?history=false`, auth)).bookingList).filter(
+      (c) => mapOf(c.campInfo).code !== 'ZORI' && text(c.startDate) > today,
+    );
     expect(cards.map((c) => c.bookId)).toEqual(expect.arrayContaining([61008]));
     for (const card of cards) {
       const id = String(card.bookId);

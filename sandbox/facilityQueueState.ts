@@ -171,7 +171,9 @@ function bookingShown(booked: JsonMap): JsonMap {
 function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[], junior: { name?: string; applicationId: number }): JsonMap {
   const rates = mapsOf(template.sessions)[0] ?? {};
   const bookedSessions = mapsOf(booked.sessions);
+  // The booked room, by its code where the booking keeps one (named when answered), else as the booking names it.
   const room = bookedSessions[0]?.frmName;
+  const roomCode = bookedSessions[0]?.frmCode;
   const holderSessions = bookedSessions.map((s) => ({
     ...structuredClone(rates),
     fsId: s.fsId,
@@ -179,6 +181,7 @@ function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[],
     ssnStartTime: withSeconds(s.ssnStartTime),
     ssnEndTime: withSeconds(s.ssnEndTime),
     frmName: s.frmName ?? rates.frmName,
+    ...(s.frmCode === undefined ? {} : { frmCode: s.frmCode }),
     courtCode: s.courtCode,
     seqNum: s.seqNum,
     bookStatus: 'CONFIRM',
@@ -194,6 +197,7 @@ function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[],
     ssnStartTime: withSeconds(p.ssnStartTime),
     ssnEndTime: withSeconds(p.ssnEndTime),
     frmName: room ?? juniorRates.frmName,
+    ...(roomCode === undefined ? {} : { frmCode: roomCode }),
   }));
   const juniorApplication: JsonMap = {
     ...structuredClone(juniorTemplate),

@@ -1,6 +1,6 @@
 /**
- * The sandbox names every place (venue, district, facility type, camp, camp type, a venue's or camp's address) from
- * its record by code, in the request's language. A fixture that wrote a place by name would answer it in English on
+ * The sandbox names every place (venue, district, facility type, camp, camp type, a venue's or camp's address, a
+ * facility type's room) from its record by code, in the request's language. A fixture that wrote a place by name would answer it in English on
  * a Chinese phone, and could disagree with the id beside it.
  */
 
@@ -30,6 +30,26 @@ function placesWrittenByName(value: unknown, path: string, found: string[] = [])
   return found;
 }
 
+// The rooms of each facility type, in all three languages, by the type's id.
+const ROOMS = new Map(
+  (['venues', 'unlistedVenues'] as const)
+    .flatMap((list) => (fixtures['./fixtures/facilityCatalog.json'] as Record<typeof list, { fats: { fatId: number; rooms?: Record<string, string>[] }[] }[]>)[list])
+    .flatMap((venue) => venue.fats)
+    .map((fat) => [String(fat.fatId), new Set((fat.rooms ?? []).flatMap((room) => [room.enName, room.tcName, room.scName]))]),
+);
+
+/** Where a fixture writes a room its facility type records (the record's own `fatId`, or the nearest one around it) by name. */
+function roomsWrittenByName(value: unknown, path: string, fatId?: unknown, found: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((v, i) => roomsWrittenByName(v, `${path}[${String(i)}]`, fatId, found));
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    const ownFat = record.fatId ?? fatId;
+    if (typeof record.frmName === 'string' && ROOMS.get(String(ownFat))?.has(record.frmName)) found.push(`${path}.frmName`);
+    for (const [key, inner] of Object.entries(record)) roomsWrittenByName(inner, `${path}.${key}`, ownFat, found);
+  }
+  return found;
+}
+
 const checked = Object.entries(fixtures)
   .map(([file, data]) => [file.replace('./fixtures/', ''), data] as const)
   .filter(([file]) => !PLACE_RECORDS.has(file) && !NOT_PLACES.has(file));
@@ -37,6 +57,15 @@ const checked = Object.entries(fixtures)
 describe('the fixtures name places by code only', () => {
   it.each(checked)('%s writes no place by name', (_file, data) => {
     expect(placesWrittenByName(data, '')).toEqual([]);
+  });
+
+  it.each(checked)('%s names each recorded room by its code', (_file, data) => {
+    expect(roomsWrittenByName(data, '')).toEqual([]);
+  });
+
+  it("finds a recorded room written by name in its own facility type, the session's or the application's", () => {
+    const application = { fatId: 221, sessions: [{ frmName: '單人獨木舟' }, { fatId: 201, frmName: 'Single kayak' }, { fatId: 201, frmName: 'Annex hall' }] };
+    expect(roomsWrittenByName({ list: [application] }, '')).toEqual(['.list[0].sessions[0].frmName', '.list[0].sessions[2].frmName']);
   });
 
   it('finds a place written by name at any depth', () => {

@@ -8,6 +8,7 @@ import { campBookInLanguage } from './campBookNames';
 import { bookedCampsOf, madeCampBookings, madeCampDetail } from './campBookedList';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
+import { scheduledRecords } from './homeBookings';
 
 interface BookedCampsState {
   /** Camp bookings by booking id. */
@@ -21,7 +22,7 @@ interface BookedCampsState {
 export const bookedCampsState = defineState<BookedCampsState>('bookedCamps', () => {
   const data = copyOf(seed) as unknown as Pick<BookedCampsState, 'campBooks'>;
   const addOnBooks = copyOf(campAddOns.campBooks) as unknown as Record<string, JsonMap>;
-  return { campBooks: { ...data.campBooks, ...addOnBooks }, cancellations: [], refunds: [] };
+  return { campBooks: { ...data.campBooks, ...addOnBooks, ...scheduledRecords().campBooks }, cancellations: [], refunds: [] };
 });
 
 /** A booked camp's details, the camp options behind a campsite's bay quota, and the cancellation of camp days. */

@@ -28,8 +28,9 @@ describe('the booked camps of the sandbox', () => {
     logIn();
     const current = await bookedCamps(false);
     expect(ids(current.actionList)).toEqual([61004, 61005]);
-    expect(ids(current.bookingList)).toEqual([61001, 61002, 61003, 61007, 61008]);
-    const [residential] = current.bookingList as JsonMap[];
+    // The day camp of the home schedule, held today, first.
+    expect(ids(current.bookingList)).toEqual([3001, 61001, 61002, 61003, 61007, 61008]);
+    const residential = (current.bookingList as JsonMap[])[1];
     // Named in the language asked (Traditional Chinese here); charges go as decimal texts; a site without photos keeps its empty list.
     expect(residential).toMatchObject({ campType: 'R', campTypeName: '宿營', campChrg: '0', numOfCamper: 3 });
     expect(asJsonMap(residential?.campInfo).sitePhotos).toEqual([]);

@@ -7,7 +7,7 @@ import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
 import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
-import { bookAgainIn, bookedFacilityIn, facilityPlacesIn, releasedCountIn } from './facilityNames';
+import { bookAgainIn, bookedFacilityIn, facilityPlacesIn, releasedCountIn, sessionIn } from './facilityNames';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -203,10 +203,9 @@ export const facilityHandlers = [
       const waitingId = `W${String(state.quickBookings.length + 1).padStart(4, '0')}`;
       state.quickBookings.push({ profileId: id, pid: account.pid, waitingId });
       if (profile.faCode !== 'BADM') return ok(null, 'No released session matches this profile now.');
-      const released = { venueId: 101, distCode: 'HBC', fatId: 201 };
+      const released = { venueId: 101, distCode: 'HBC', fatId: 201, frmCode: 'MAIN' };
       return ok({
-        ...facilityPlacesIn(released, { venue: 'venueName', district: 'distName', facilityType: 'fatName' }, languageOf(ctx)),
-        frmName: 'Main arena',
+        ...sessionIn(facilityPlacesIn(released, { venue: 'venueName', district: 'distName', facilityType: 'fatName' }, languageOf(ctx)), released.fatId, languageOf(ctx)),
         ssnStartDate: dayFromTodayHk(1),
         faCode: 'BADM',
         groupCode: 'BALL',

@@ -11,6 +11,7 @@ import { sandboxClock } from '../clock';
 import { languageOf, type ServiceLanguage } from './language';
 import { bookedCardIn, bookedFacilityIn } from './facilityNames';
 import { campTypeNameOf } from './campPlaces';
+import { scheduledRecords } from './homeBookings';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -42,7 +43,8 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
   const data = copyOf(seed) as unknown as BookedRecordsState;
   return {
     bookings: data.bookings,
-    applications: data.applications,
+    // The home schedule's sessions are bookings too.
+    applications: { ...data.applications, ...scheduledRecords().applications },
     penalties: data.penalties,
     healthDeclarations: [],
     withdrawals: [],

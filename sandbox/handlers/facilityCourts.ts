@@ -42,8 +42,10 @@ export const courtState = defineState('facilityCourts', () => copyOf(courtSeed) 
 const hhmmss = (hour: number) => `${String(hour).padStart(2, '0')}:00:00`;
 const partOf = (hour: number) => (hour < 12 ? 'morning' : hour < 18 ? 'afternoon' : 'evening');
 
+/** A venue of the catalogue, listed in the search or known only to its bookings (a session to reallocate is at one). */
 function findFat(venueId: string, fatId: string): { venue: Venue; fat: VenueFat } | undefined {
-  const venue = facilityCatalog().venues.find((v) => String(v.venueId) === venueId);
+  const { venues, unlistedVenues } = facilityCatalog();
+  const venue = [...venues, ...unlistedVenues].find((v) => String(v.venueId) === venueId);
   const fat = venue?.fats.find((f) => String(f.fatId) === fatId);
   return venue && fat ? { venue, fat } : undefined;
 }

@@ -30,12 +30,13 @@ function courtOf(fat: VenueFat, session: JsonMap): number {
   return court >= 1 && court <= fat.courts ? court : 1;
 }
 
-/** The room a court is in, as the court grid shares the courts among the rooms. */
-function roomName(fat: VenueFat, court: number, lang: ServiceLanguage): string {
+/** The room a court is in, as the court grid shares the courts among the rooms: its name, and its code where it has a record. */
+function roomOf(fat: VenueFat, court: number, lang: ServiceLanguage): { frmName: string; frmCode?: string } {
   const rooms = fat.rooms ?? [];
-  if (rooms.length === 0) return nameIn(fat, lang);
+  if (rooms.length === 0) return { frmName: nameIn(fat, lang) };
   const each = Math.max(1, Math.floor(fat.courts / rooms.length));
-  return nameIn(rooms[Math.min(rooms.length - 1, Math.floor((court - 1) / each))]!, lang);
+  const room = rooms[Math.min(rooms.length - 1, Math.floor((court - 1) / each))]!;
+  return { frmName: nameIn(room, lang), frmCode: room.code };
 }
 
 /**
@@ -44,7 +45,8 @@ function roomName(fat: VenueFat, court: number, lang: ServiceLanguage): string {
  */
 export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicationId: number): JsonMap {
   const { venue, fat, lang } = picked;
-  const rates = mapsOf(template.sessions)[0] ?? {};
+  // The template's room is not the picked court's: each session is in its own court's room.
+  const { frmCode: _room, ...rates } = mapsOf(template.sessions)[0] ?? {};
   const sessions = picked.sessions.map((posted, i) => {
     const court = courtOf(fat, posted);
     const start = seconds(posted.ssnStartTime);
@@ -55,7 +57,7 @@ export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicati
       ssnStartTime: start,
       ssnEndTime: seconds(posted.ssnEndTime),
       peakHour: Number(start.slice(0, 2)) >= picked.peakFromHour,
-      frmName: roomName(fat, court, lang),
+      ...roomOf(fat, court, lang),
       courtCode: `${String(fat.fatId)}-${String(court)}`,
       seqNum: court,
     };

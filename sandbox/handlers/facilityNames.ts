@@ -1,10 +1,10 @@
 import { isJsonMap } from '../../src/commonModels/JsonReader';
 import catalog from '../fixtures/facilityCatalog.json';
 import { localised, type ServiceLanguage } from './language';
-import { byDistCode, byFatId, byVenueId, namedRecord, venueAddressByVenueId, type PlaceNamer } from './placeNames';
+import { byDistCode, byFatId, byVenueId, namedRecord, roomByFrmCode, venueAddressByVenueId, venuePhoneByVenueId, type PlaceNamer } from './placeNames';
 
 /**
- * The names the facility records carry (sport, facility type, venue and its address, district) in the request's
+ * The names the facility records carry (sport, facility type, venue with its address and phone, district) in the request's
  * language, from the catalogue, the venue records and the districts by their codes; a code they do not know keeps
  * the record's own name.
  */
@@ -14,7 +14,7 @@ const sports = catalog.sports.flatMap((group) => group.children);
 type FacilityRecord = Record<string, unknown>;
 
 /** What a record's name field names, each by the record's own code. */
-export type FacilityPlace = 'sport' | 'facilityType' | 'venue' | 'address' | 'district';
+export type FacilityPlace = 'sport' | 'facilityType' | 'venue' | 'address' | 'phone' | 'district';
 
 const bySport: PlaceNamer = (record, lang) => {
   const sport = sports.find((s) => s.code === record.faCode);
@@ -26,6 +26,7 @@ const NAMERS: Record<FacilityPlace, PlaceNamer> = {
   facilityType: byFatId,
   venue: byVenueId,
   address: venueAddressByVenueId,
+  phone: venuePhoneByVenueId,
   district: byDistCode,
 };
 
@@ -50,17 +51,30 @@ export function releasedCountIn(count: FacilityRecord, lang: ServiceLanguage): F
   return facilityPlacesIn(count, { sport: 'faName' }, lang);
 }
 
-const APPLICATION_PLACES = { venue: 'venueName', address: 'venueAddress', facilityType: 'fatName', district: 'distName' } as const;
+const APPLICATION_PLACES = { venue: 'venueName', address: 'venueAddress', phone: 'venuePhone', facilityType: 'fatName', district: 'distName' } as const;
 
 /**
- * A facility application (held, booked, or a penalty's record): its venue, the venue's address, its facility type
+ * A facility application (held, booked, or a penalty's record): its venue, the venue's address and phone, its facility type
  * and district named in the language, and so are its juniors' applications.
  */
 export function bookedFacilityIn<T extends FacilityRecord>(record: T, lang: ServiceLanguage): T {
-  const named = facilityPlacesIn(record, APPLICATION_PLACES, lang);
+  const named = applicationIn(record, lang);
   if (!Array.isArray(record.inviteeApplications)) return named;
   const invitees: unknown[] = record.inviteeApplications;
-  return { ...named, inviteeApplications: invitees.map((i) => (isJsonMap(i) ? facilityPlacesIn(i, APPLICATION_PLACES, lang) : i)) };
+  return { ...named, inviteeApplications: invitees.map((i) => (isJsonMap(i) ? applicationIn(i, lang) : i)) };
+}
+
+/** An application's places, and each session's room (`frmCode`) in the session's facility type, else the application's. */
+function applicationIn<T extends FacilityRecord>(record: T, lang: ServiceLanguage): T {
+  const named = facilityPlacesIn(record, APPLICATION_PLACES, lang);
+  if (!Array.isArray(record.sessions)) return named;
+  const sessions: unknown[] = record.sessions;
+  return { ...named, sessions: sessions.map((s) => (isJsonMap(s) ? sessionIn(s, record.fatId, lang) : s)) };
+}
+
+/** A session with its room, by its code, named in the language. */
+export function sessionIn<T extends FacilityRecord>(session: T, fatId: unknown, lang: ServiceLanguage): T {
+  return namedRecord(session, { frmName: (s, l) => roomByFrmCode({ fatId, ...s }, l) }, lang);
 }
 
 /** A card of the booked-facility lists: its venue named in the language. */

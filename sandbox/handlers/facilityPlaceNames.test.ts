@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonMap } from '../../src/commonModels/JsonReader';
 import { issueToken } from '../sessions';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
-import { campName, districtName, facilityTypeName, LANGUAGES, venueAddress, venueName } from '../testing/placeRecords';
+import { campName, districtName, facilityTypeName, LANGUAGES, roomName, venueAddress, venueName, venuePhone } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import { campTypeNameOf } from './campPlaces';
 import type { ServiceLanguage } from './language';
@@ -20,8 +20,8 @@ const answer = async (path: string, pid: number, lang: ServiceLanguage) => dataO
 
 /** Each record's place names beside the names its codes give in the language. */
 const application = (a: JsonMap, lang: ServiceLanguage) => [
-  [a.venueName, a.venueAddress, a.fatName],
-  [venueName(a.venueId, lang), venueAddress(a.venueId, lang), facilityTypeName(a.fatId, lang)],
+  [a.venueName, a.venueAddress, a.venuePhone, a.fatName],
+  [venueName(a.venueId, lang), venueAddress(a.venueId, lang), venuePhone(a.venueId), facilityTypeName(a.fatId, lang)],
 ];
 
 const FACILITY = 'facility/api/v1/publ/';
@@ -39,13 +39,26 @@ describe.each(LANGUAGES)('the facility pages asked in %s', (lang) => {
   });
 
   it.each([88001, 88002, 88003, 88004, 89103, 89001, 89061, 89301].map((id) => [id]))(
-    "booking %s's details name its venue, the venue's address and its facility type in the language",
+    "booking %s's details name its venue, the venue's address and phone and its facility type in the language",
     async (id) => {
       const pid = id === 89103 ? 100023 : id === 89301 ? 100031 : id >= 89000 ? 100050 : BOOKER;
       const [shown, expected] = application(mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang)), lang);
       expect(shown).toEqual(expected);
     },
   );
+
+  it.each([
+    ['a booked canoe session', 89301, 100031, 221, 'SGL'],
+    ['a booked arena session', 88010, BOOKER, 201, 'MAIN'],
+  ])("%s's details name its room in the language", async (_what, id, pid, fatId, room) => {
+    const { sessions } = mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang));
+    expect(listOf(sessions).map((s) => s.frmName)).toEqual([roomName(fatId, room, lang)]);
+  });
+
+  it("a booking profile's quick booking names the released session's room in the language", async () => {
+    const reply = await call('POST', `${FACILITY}fac-booking-profile/quick-booking/11`, {}, asked(BOOKER, lang));
+    expect(mapOf(dataOf(reply, 'quick booking')).frmName).toBe(roomName(201, 'MAIN', lang));
+  });
 
   it('the penalty records name their venue, facility type and camp type in the language', async () => {
     const [tennis] = listOf(await answer(`${FACILITY}penalty-record/detail?type=abuse&id=5001`, BOOKER, lang));

@@ -25,12 +25,26 @@ export function venueAddressOf(venueId: unknown, lang: ServiceLanguage): string 
 }
 
 // The ballot-only venues hold facility types of their own.
-const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((venue) => venue.fats);
+interface Named {
+  enName: string;
+  tcName: string;
+  scName: string;
+}
+const facilityTypes = [...facilityCatalog.venues, ...facilityCatalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap(
+  (venue): (Named & { fatId: number; rooms?: (Named & { code: string })[] })[] => venue.fats,
+);
 
 /** The facility type's name in the language; none for an id neither the facility catalogue nor the ballot search holds. */
 export function facilityTypeNameOf(fatId: unknown, lang: ServiceLanguage): string | undefined {
   const type = facilityTypes.find((t) => textOf(t.fatId) === textOf(fatId));
   return type ? localised(type, lang).name : undefined;
+}
+
+/** A room of a facility type (where its courts are) in the language, by the type's id and the room's code; none for a room no facility type holds. */
+export function roomNameOf(fatId: unknown, frmCode: unknown, lang: ServiceLanguage): string | undefined {
+  const type = facilityTypes.find((t) => textOf(t.fatId) === textOf(fatId));
+  const room = type?.rooms?.find((r) => r.code === textOf(frmCode));
+  return room ? localised(room, lang).name : undefined;
 }
 
 /** The district's name in the language; none for a code no district record holds. */
@@ -66,6 +80,8 @@ export const venueAddressByVenueId: PlaceNamer = (record, lang) => venueAddressO
 export const venuePhoneByVenueId: PlaceNamer = (record) => venuePhoneOf(record.venueId);
 export const byFatId: PlaceNamer = (record, lang) => facilityTypeNameOf(record.fatId, lang);
 export const byDistCode: PlaceNamer = (record, lang) => districtNameOf(record.distCode, lang);
+/** A session's room by its `frmCode`, in the facility type its `fatId` names. */
+export const roomByFrmCode: PlaceNamer = (record, lang) => roomNameOf(record.fatId, record.frmCode, lang);
 
 /** The record with each field of `namers` filled where its namer finds the record's place; other fields as they are. */
 export function namedRecord<T extends JsonMap>(record: T, namers: Readonly<Record<string, PlaceNamer>>, lang: ServiceLanguage): T {

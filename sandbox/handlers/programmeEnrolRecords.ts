@@ -13,6 +13,7 @@ import { programmeDetailsState } from './programmeDetails';
 import { copyOf, defineState } from '../state';
 import { languageOf, type ServiceLanguage } from './language';
 import { withVenueName } from './placeNames';
+import { scheduledRecords } from './homeBookings';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 
@@ -36,6 +37,8 @@ interface EnrolRecordsState {
 
 export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => ({
   ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals' | 'topUps' | 'partnerChanges'>),
+  // The courses of the home schedule's sessions follow the seeded ones.
+  enrolments: [...(copyOf(fixture.enrolments) as JsonMap[]), ...scheduledRecords().enrolments],
   withdrawals: [],
   topUps: [],
   partnerChanges: [],

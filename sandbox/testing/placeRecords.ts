@@ -19,7 +19,9 @@ export const inLanguage = (lang: ServiceLanguage, en: string, tc: string, sc: st
 export const nameIn = (record: Named, lang: ServiceLanguage) => inLanguage(lang, record.enName, record.tcName, record.scName);
 
 const venueRecords: Record<string, (Named & { enAddr: string; tcAddr: string; scAddr: string; phone: string }) | undefined> = venues;
-const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap((v) => v.fats);
+const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap(
+  (v): (Named & { fatId: number; rooms?: (Named & { code: string })[] })[] => v.fats,
+);
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error(`no record of ${what}`);
@@ -36,6 +38,11 @@ export const venueAddress = (id: unknown, lang: ServiceLanguage) => {
 export const venuePhone = (id: unknown) => venueOf(id).phone;
 export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) =>
   nameIn(found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`), lang);
+/** A room of a facility type, by the type's id and the room's code. */
+export const roomName = (fatId: unknown, code: string, lang: ServiceLanguage) => {
+  const type = found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`);
+  return nameIn(found(type.rooms?.find((r) => r.code === code), `room ${code} of ${String(fatId)}`), lang);
+};
 export const campName = (code: unknown, lang: ServiceLanguage) =>
   nameIn(found(camps.camps.find((c) => c.code === code), `camp ${String(code)}`), lang);
 export const districtName = (code: unknown, lang: ServiceLanguage) =>
