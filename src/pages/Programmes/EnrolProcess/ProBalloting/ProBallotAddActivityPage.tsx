@@ -11,7 +11,6 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
@@ -47,11 +46,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
   const getShoppingCartListData = () =>
     run(CartRepository.carts(), {
       onSuccess: (groups) => setCartItemList(offeredCartLines(groups, args.applCat, args.selectedActivityIds)),
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text) EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
 
   useInitState(() => void getShoppingCartListData());
@@ -71,6 +66,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.addBlock?.({});
       },
+      refusal: 'dialog',
     });
   };
 
