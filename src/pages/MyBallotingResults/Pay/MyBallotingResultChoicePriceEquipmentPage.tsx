@@ -45,10 +45,8 @@ export function MyBallotingResultChoicePriceEquipmentPage({ arguments: raw }: Ma
         allowInviteeChoice(record);
         setModel(record);
       },
-      onError: () => {
-        setLoadFailed(true);
-        return false;
-      },
+      onFailure: () => setLoadFailed(true),
+      refusal: 'dialog',
     });
   };
 

@@ -66,10 +66,8 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
         setDeclarations(items);
         setDeclarationLoad('loaded');
       },
-      onError: () => {
-        setDeclarationLoad('failed');
-        return false;
-      },
+      onFailure: () => setDeclarationLoad('failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -102,10 +100,10 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
         if (withGateway) utils.payResult(reply);
         else finish();
       },
-      onError: () => {
+      onFailure: () => {
         if (withGateway) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
       setBusy(false);
@@ -129,6 +127,7 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
     setBusy(true);
     void runRequest(BallotPayRepository.invoice(kind, paymentListOf(charge)), {
       onSuccess: (invoice) => void navigatorKey.currentState.pushNamed('/feeChargePayInvoice', invoice),
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
       setBusy(false);

@@ -53,6 +53,7 @@ export function RERORConcessionReviewPage({ arguments: raw }: MapPageProps) {
           if (nav.routes.at(-1)?.name === '/ROVIZConcessionDetailHome') nav.pop();
           continueBlock?.(amountsOf(dayModel), amountsOf(tentModel));
         },
+        refusal: 'dialog',
       },
     ).finally(() => setSaving(false));
   };
