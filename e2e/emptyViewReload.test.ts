@@ -49,6 +49,9 @@ const failedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({
   },
 });
 
+/** The refusal as a toast, then the failure with its Reload, not the empty view. */
+const failedAfterToast = (text: string): Omit<ReloadOutcome, 'answer'> => ({ ...failedAgain(text), refusal: { in: 'toast', text } });
+
 const programmeResults: EmptyViewPage = {
   title: 'the programme search results (a quiet reload)',
   route: '/programmesSearchResultPage',
@@ -185,7 +188,7 @@ const allottedActivities: EmptyViewPage = {
         await expect(view.getByTestId('activity-card').filter({ hasText: 'Tennis Improvers' })).toBeVisible();
       },
     },
-    refused: { answer: busy, ...failedAgain('The service is busy.') },
+    refused: { answer: busy, ...failedAfterToast('The service is busy.') },
   },
   afterBack: '/myApplicationsPage',
 };
@@ -203,7 +206,7 @@ const allottedReview: EmptyViewPage = {
   first: busy,
   outcomes: {
     // Ticked lines the service prices not at all are no free order.
-    nothing: { answer: noEntries, ...refusedAgain('Failed, please try again!') },
+    nothing: { answer: noEntries, refusal: { in: 'toast', text: 'Failed, please try again!' }, shows: emptyAgain },
     rows: {
       shows: async (view) => {
         await expect(view.getByTestId('total')).toHaveText('Total$ 80.0');

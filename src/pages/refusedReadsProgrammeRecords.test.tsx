@@ -4,6 +4,7 @@ import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
 import { FAILED_READ, failedReads, openWithRead } from '../routers/testing/AnsweredReadHarness';
+import { AllottedActivityPaths } from './Programmes/AllottedActivity/AllottedActivityPaths';
 import { CheckInPaths } from './PersonalCenter/CheckIn/CheckInRepository';
 import { MyProfilePaths } from './PersonalCenter/MyProfile/MyProfilePaths';
 import { WishListPaths } from './PersonalCenter/WishList/WishListPaths';
@@ -73,6 +74,22 @@ const READS: RefusedRead[] = [
     args: { initialIndex: 1 },
     path: 'param/api/v1/publ/enums/secret_question',
     shows: 'nothing',
+  },
+  {
+    name: 'the allotted fee-charging activities',
+    route: '/feeChargeActivityPayment',
+    args: { isFree: false },
+    path: AllottedActivityPaths.allotted,
+    shows: 'toast',
+    failureView: FAILED_READ,
+  },
+  {
+    name: 'the allotted free activities',
+    route: '/feeChargeActivityPayment',
+    args: { isFree: true },
+    path: AllottedActivityPaths.allotted,
+    shows: 'toast',
+    failureView: FAILED_READ,
   },
   { name: 'the favourite activities', route: '/myFavouriteList', path: WishListPaths.list, shows: 'toast', failureView: FAILED_READ },
   { name: 'the sessions open for check-in', route: '/proCheckInPage', path: CheckInPaths.sessions, shows: 'dialog', failureView: FAILED_READ },
