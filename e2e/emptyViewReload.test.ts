@@ -204,6 +204,7 @@ const allottedReview: EmptyViewPage = {
     await list.getByRole('button', { name: 'Next' }).click();
   },
   first: busy,
+  firstTold: 'toast',
   outcomes: {
     // Ticked lines the service prices not at all are no free order.
     nothing: { answer: noEntries, refusal: { in: 'toast', text: 'Failed, please try again!' }, shows: emptyAgain },
