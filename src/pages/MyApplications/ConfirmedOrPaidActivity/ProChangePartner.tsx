@@ -81,10 +81,8 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         setPending(false);
         setReadFailed(false);
       },
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      onFailure: () => setReadFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => {
