@@ -79,10 +79,8 @@ export function BuyNewMonthlyTicketReviewPay({ arguments: raw }: MapPageProps) {
             },
           );
         }),
-      onError: () => {
-        setReviewFailed(true);
-        return false;
-      },
+      onFailure: () => setReviewFailed(true),
+      refusal: 'dialog',
     });
   };
 

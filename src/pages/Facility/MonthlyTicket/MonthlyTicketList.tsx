@@ -168,10 +168,8 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
           setEnd(earliestEnd(split.active, { effEndDate: null, referenceNo: null }));
           setReadFailed(false);
         },
-        onError: () => {
-          setReadFailed(true);
-          return false;
-        },
+        onFailure: () => setReadFailed(true),
+        refusal: 'dialog',
       }),
     );
 
