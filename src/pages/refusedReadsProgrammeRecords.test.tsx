@@ -91,6 +91,14 @@ const READS: RefusedRead[] = [
     shows: 'toast',
     failureView: FAILED_READ,
   },
+  {
+    name: 'the cart lines offered to a ballot choice',
+    route: '/proBallotAddActivityPage',
+    args: { applicationId: 70001, addIndex: 1, selectedChoiceList: [] },
+    path: 'programme/api/v1/publ/carts',
+    shows: 'toast',
+    failureView: FAILED_READ,
+  },
   { name: 'the favourite activities', route: '/myFavouriteList', path: WishListPaths.list, shows: 'toast', failureView: FAILED_READ },
   { name: 'the sessions open for check-in', route: '/proCheckInPage', path: CheckInPaths.sessions, shows: 'dialog', failureView: FAILED_READ },
 ];

@@ -5,6 +5,7 @@ import { openUpdateAgeWaySelect } from '../../UpdateAgeAndGender/openUpdateAgeWa
 import { isJsonMap, readInt, readText } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
@@ -42,10 +43,16 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [cartItemList, setCartItemList] = useState<ProgrammeCartActivityDetailModel[]>([]);
+  // A cart that could not be read is no empty cart: its failure stands with a Reload.
+  const [readFailed, setReadFailed] = useState(false);
 
   const getShoppingCartListData = () =>
     run(CartRepository.carts(), {
-      onSuccess: (groups) => setCartItemList(offeredCartLines(groups, args.applCat, args.selectedActivityIds)),
+      onSuccess: (groups) => {
+        setReadFailed(false);
+        setCartItemList(offeredCartLines(groups, args.applCat, args.selectedActivityIds));
+      },
+      onFailure: () => setReadFailed(true),
       refusal: 'toast',
     });
 
@@ -100,7 +107,9 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
         rightItem={CommonView.getCloseButton(() => route.pop())}
         isShowBottomLine
       />
-      {cartItemList.length === 0 ? (
+      {cartItemList.length === 0 && readFailed ? (
+        <LoadFailedView onReload={() => void getShoppingCartListData()} />
+      ) : cartItemList.length === 0 ? (
         <NoDataView type={2} />
       ) : (
         <>
