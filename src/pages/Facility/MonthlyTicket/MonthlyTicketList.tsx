@@ -176,10 +176,12 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
   const getSmartCardData = () =>
     tracked(
       runRequest(MonthlyTicketRepository.smartCard(), {
+        refusal: 'dialog',
         overlay: false,
         onSuccess: ({ card }) => {
           if (card) setDetailModel(card);
           return runRequest(MonthlyTicketRepository.smartCardDisplayDate(), {
+            refusal: 'dialog',
             overlay: false,
             onSuccess: (value) => {
               if (displayDateReached(value, DateUtils.now()) === true) setSmartCardDateReached(true);

@@ -90,6 +90,7 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
     const bookNum = model.enrolRecords[0]?.bookNum;
     if (isEvent && bookNum !== undefined) {
       void run(ConfirmedOrPaidRepository.eventRecord(bookNum), {
+        refusal: 'dialog',
         overlay: false,
         onSuccess: (info) => setTeamEventInfo(info ?? undefined),
       });
@@ -145,6 +146,7 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         ...(isEvent ? { compEventId: args.compEventId } : {}),
       };
       return run(ConfirmedOrPaidRepository.confirmChangePartner(body), {
+        refusal: 'dialog',
         onSuccess: () => {
           route.pop();
           args.confirmBlock?.();

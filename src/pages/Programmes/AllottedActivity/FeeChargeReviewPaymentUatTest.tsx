@@ -268,6 +268,7 @@ export function FeeChargeReviewPaymentUatTest({ arguments: raw }: MapPageProps) 
       // A method not chosen yet is left out; the invoice is paid outside the app.
       const body = settlementBody(records, PaymentUtils.getInstance().paymentMethodModel?.code);
       return runRequest(MyApplicationRequest.thirdPayment(body), {
+        refusal: 'dialog',
         onSuccess: (data) => {
           void navigatorKey.currentState.pushNamed('/feeChargePayInvoice', data);
         },

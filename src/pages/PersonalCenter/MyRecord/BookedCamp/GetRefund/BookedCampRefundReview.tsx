@@ -65,6 +65,7 @@ export function BookedCampRefundReview({ arguments: raw }: MapPageProps) {
     sending.current = true;
     try {
       await run(BookedCampRepository.refundApplication(refundApplicationBody(payee, bookingId)), {
+        refusal: 'dialog',
         onSuccess: () => {
           const cheque = payee.chequeMap;
           const has = Object.keys(cheque).length > 0;
