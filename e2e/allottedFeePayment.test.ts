@@ -161,15 +161,14 @@ test.describe('paying allotted fee-charging activities', () => {
     expect(await app.requests('payment/api/v1/publ/e-pay')).toEqual([]);
   });
 
-  test('a failed amount request shows the error with Reload and no Confirm; Reload prices the activities', async ({ app, page }) => {
+  test('a refused amount request shows its toast, the failure with Reload and no Confirm; Reload prices the activities', async ({ app, page }) => {
     const list = await openFromHub(app, 'Pay for Fee-charging Activity');
     await activityBox(page, 'Tennis Improvers').click();
     await app.scenario({ path: AMOUNT, code: 'choice_line_not_found', message: 'The allotted activity is no longer waiting for payment.', times: 1 });
     await list.getByRole('button', { name: 'Next' }).click();
     const review = onRoute(page, REVIEW);
-    const refusal = page.getByRole('alertdialog');
-    await expect(refusal).toContainText('The allotted activity is no longer waiting for payment.');
-    await refusal.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'The allotted activity is no longer waiting for payment.' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(review.getByText('Failed, please try again!')).toBeVisible();
     await expect(review.getByRole('button', { name: 'Confirm', exact: true })).toHaveCount(0);
     await expect(review.getByTestId('total')).toHaveCount(0);

@@ -49,6 +49,9 @@ async function failureShown(view: Locator, target: EmptyViewPage): Promise<void>
 /** The refusal in the error dialog, then the failure with its Reload. */
 const failedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({ refusal: { in: 'dialog', text }, shows: failureShown });
 
+/** The refusal as a toast, then the failure with its Reload, not the empty view. */
+const failedAfterToast = (text: string): Omit<ReloadOutcome, 'answer'> => ({ ...failedAgain(text), refusal: { in: 'toast', text } });
+
 const programmeResults: EmptyViewPage = {
   title: 'the programme search results (a quiet reload)',
   route: '/programmesSearchResultPage',
@@ -186,7 +189,7 @@ const allottedActivities: EmptyViewPage = {
         await expect(view.getByTestId('activity-card').filter({ hasText: 'Tennis Improvers' })).toBeVisible();
       },
     },
-    refused: { answer: busy, ...failedAgain('The service is busy.') },
+    refused: { answer: busy, ...failedAfterToast('The service is busy.') },
   },
   afterBack: '/myApplicationsPage',
 };
@@ -202,9 +205,10 @@ const allottedReview: EmptyViewPage = {
     await list.getByRole('button', { name: 'Next' }).click();
   },
   first: busy,
+  firstTold: 'toast',
   outcomes: {
     // Ticked lines the service prices not at all are no free order.
-    nothing: { answer: noEntries, ...refusedAgain('Failed, please try again!') },
+    nothing: { answer: noEntries, refusal: { in: 'toast', text: 'Failed, please try again!' }, shows: emptyAgain },
     rows: {
       shows: async (view) => {
         await expect(view.getByTestId('total')).toHaveText('Total$ 80.0');
@@ -333,7 +337,7 @@ const bookingProfile: EmptyViewPage = {
     await profiles.getByRole('tab', { name: 'Booking profile 2' }).click();
   },
   first: busy,
-  firstQuiet: true,
+  firstTold: 'nothing',
   emptyViewIn: (view) => view.getByRole('tabpanel', { name: 'Booking profile 2' }),
   outcomes: {
     // No profile in the slot: the tab offers to add one.

@@ -41,8 +41,8 @@ export interface EmptyViewPage {
   reach: (app: AppDriver, answerFirst: () => Promise<void>) => Promise<void>;
   /** How the first load ends so that the empty view offers Reload; the error dialog of a refusal is closed. */
   first: Answer;
-  /** The first load's refusal shows no message, only the failure with its Reload. */
-  firstQuiet?: true;
+  /** How a refused first load is told: in the error dialog (the default), as a toast that runs out, or not at all. */
+  firstTold?: 'toast' | 'nothing';
   /** The part of the page the empty view is drawn in (the page itself by default). */
   emptyViewIn?: (view: Locator) => Locator;
   outcomes: Record<ReloadAnswer, ReloadOutcome>;
@@ -91,8 +91,15 @@ export async function reachEmptyView(app: AppDriver, target: EmptyViewPage): Pro
   // An empty view may show before its first load has answered.
   await expect.poll(() => sent(app, target.request), { message: 'the first load' }).toBeGreaterThan(earlier);
   await app.allAnswered(target.request.path);
-  if (target.firstQuiet) await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
-  else if (isRefusal(target.first)) await closeErrorDialog(app.page);
+  if (isRefusal(target.first)) {
+    if (target.firstTold === 'toast') {
+      const toast = app.page.getByText(target.first.message ?? '', { exact: true });
+      await expect(toast).toBeVisible();
+      await runOutToast(app.page);
+      await expect(toast).toHaveCount(0);
+    } else if (target.firstTold === 'nothing') await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
+    else await closeErrorDialog(app.page);
+  }
   const view = onRoute(app.page, target.route);
   await expect(reloadButton(view, target)).toBeVisible();
   return { view, firstAsked: (await sentOn(app, target.request)).at(-1) };
@@ -130,7 +137,7 @@ export async function reloadAnswered(app: AppDriver, target: EmptyViewPage, { vi
   await app.allAnswered(target.request.path);
   const refusal = outcome.refusal;
   if (refusal?.in === 'toast') {
-    await expect(page.getByText(refusal.text, { exact: true })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: refusal.text })).toBeVisible();
     await expect.poll(() => overlayKinds(page)).toEqual(['none', 'loading', 'toast']);
     await runOutToast(page);
     await expect.poll(() => overlayKinds(page)).toEqual(['none', 'loading', 'toast', 'none']);

@@ -48,16 +48,15 @@ test.describe('the wish list', () => {
     expect(sub!.x).toBeGreaterThan(top!.x);
   });
 
-  test('a failed load is told, not shown as an empty list; Reload asks again', async ({ app, page }) => {
+  test('a refused load shows only its failure view, not an empty list and no message; Reload asks again', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);
     await app.scenario({ path: 'programme/api/v1/publ/wish-list', method: 'GET', code: 'system_busy', message: 'Wish list unavailable.', times: 1 });
     await openCentre(page);
     await centre(page).getByRole('button', { name: 'Wishlist', exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Wish list unavailable.');
-    await alert.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator(LIST).getByTestId('no-data-view')).toHaveText(`${FAILED}Reload`);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Wish list unavailable.')).toHaveCount(0);
     await page.locator(LIST).getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator(LIST).getByTestId('wish-card')).toHaveCount(5);
     expect(await app.requests('programme/api/v1/publ/wish-list', 'GET')).toHaveLength(2);

@@ -176,6 +176,25 @@ test.describe('a new ballot application from the cart', () => {
     expect(cancels.map((r) => `${r.method} ${r.query.applId as string}`)).toEqual(['POST 70001']);
   });
 
+  test('a refused delete keeps the slots without a word; a refused reject tells its message', async ({ app, page }) => {
+    await applyFromCart(app, ['Swimming Course 1', 'Badminton Training 1']);
+    await app.scenario({ path: `${BALLOT}/:id/choice/:choiceId`, method: 'DELETE', code: 'system_busy', message: 'Choice kept.', times: 1 });
+    await slot(page, 2).getByRole('button', { name: en.general_button_delete }).click();
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: en.patron_button_sure }).click();
+    await expect.poll(async () => (await app.requests(`${BALLOT}/70001/choice/`, 'DELETE')).length).toBe(1);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByText('Choice kept.')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(slot(page, 2)).toContainText('Badminton Training 1');
+
+    await app.scenario({ path: `${BALLOT}/:id/choice/:choiceId/reject`, method: 'POST', code: 'system_busy', message: 'Invitation kept.', times: 1 });
+    const invited = editor(page).getByTestId('choice-slot').filter({ hasText: 'Canoe Taster' });
+    await invited.getByRole('button', { name: en.patron_label_reject }).click();
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: en.patron_button_sure }).click();
+    await closeError(page, 'Invitation kept.');
+    await expect(invited).toHaveCount(1);
+  });
+
   test('the exit confirmation returns to the cart and sends nothing', async ({ app, page }) => {
     await applyFromCart(app, ['Swimming Course 1']);
     const before = (await app.requests(BALLOT)).length;

@@ -96,13 +96,14 @@ test.describe('the ballot results from the home tab', () => {
     }
   });
 
-  test('a failed refresh shows its error with Reload and no count, not "No Result"', async ({ app, page }) => {
+  test('a refused refresh shows its failure with Reload, no count and no message, not "No Result"', async ({ app, page }) => {
     await app.scenario({ path: BL_RESULT, code: 'system_busy', message: 'Please try later.', times: 1 });
     await results(page).getByRole('button', { name: en.general_button_default_order }).click();
     await expect(results(page)).toContainText(en.general_message_load_failed);
     // No answer gave a count: none is printed.
     await expect(results(page).getByTestId('result-count')).toHaveText('');
-    await page.getByRole('alertdialog', { name: 'Please try later.' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Please try later.')).toHaveCount(0);
     await results(page).getByRole('button', { name: 'Reload' }).click();
     await expect(cards(page)).toHaveCount(10);
   });

@@ -27,6 +27,8 @@ export function AccessibilityDesignPage() {
       onSuccess: (content) => {
         if (content !== '') setText(`<div>${content}</div>`);
       },
+      // Over the built-in text, which stays.
+      refusal: 'dialog',
     });
   });
 

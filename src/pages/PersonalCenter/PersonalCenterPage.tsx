@@ -8,9 +8,7 @@ import { sayGoodString } from '../../common/ServiceDates';
 import { appGlobals } from '../../appGlobals';
 import { AppTool } from '../../commonWidget/AppTool';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
-import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useCartCount } from '../../provider/Cart';
 import { useMessageCounts } from '../../provider/Message';
@@ -88,11 +86,8 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
         route.pop();
         openInterestSearch(interests);
       },
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      // The centre stays open.
+      refusal: 'toast',
     });
   };
 

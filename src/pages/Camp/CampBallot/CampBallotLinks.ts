@@ -12,7 +12,8 @@ export function isWebAddress(url: string): boolean {
 /** The conditions of use: their web page in the browser, or "No data". */
 export function openConditions(runRequest: RunPageRequest, path: string): Promise<void> {
   return runRequest(CampBallotingRequest.conditions(path), {
-      read: (v) => v,
+    read: (v) => v,
+    refusal: 'dialog',
     onSuccess: (url) => {
       if (!isWebAddress(url)) {
         EasyLoading.showToast(S.general_label_no_data);

@@ -38,6 +38,7 @@ export function CampBallotingReorderChoice({ arguments: raw }: MapPageProps) {
   const update = () =>
     runRequest(CampBallotingRequest.sequence(args.id, reorderBody(slots)), {
       read: (v) => v,
+      refusal: 'dialog',
       onSuccess: () => {
         route.pop();
         args.callBack?.(true);

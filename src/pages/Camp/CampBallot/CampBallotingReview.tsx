@@ -18,7 +18,6 @@ import { CampModel } from '../../../records/camp/CampModel';
 import { argumentMap } from './CampBallotArguments';
 import { ChoiceCard, ResidentialByCamp, TypeSection, WaterRows, waterRowsOf } from './CampBallotChoiceCards';
 import { CampBallotingRequest } from './CampBallotingRequest';
-import { toastOf } from './HolidayCampBallotingFirstLanding';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 import { allTicked, choicesOfType, declarationCampCode, editMapOf } from './ReviewRules';
 import styles from './CampBallotReview.module.css';
@@ -63,12 +62,12 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
         declaration.current = { kind: 'loaded', items: items.filter((item) => !item.checkinFlag) };
         rebuild();
       },
-      onError: () => {
-        // A failed load is no empty declaration: Submit stays off until a reload brings the items.
+      // A failed load is no empty declaration: Submit stays off until a reload brings the items.
+      onFailure: () => {
         declaration.current = { kind: 'failed' };
         rebuild();
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => void requestDeclaration());
@@ -89,8 +88,8 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
   const submit = () =>
     runRequest(CampBallotingRequest.submitApplication(args.id), {
       read: (v) => v,
-      onError: toastOf,
       onSuccess: () => navigatorKey.currentState.pushNamed('/campBallotingSubmittedConfirm', map),
+      refusal: 'toast',
     });
 
   const close = () => route.pop();

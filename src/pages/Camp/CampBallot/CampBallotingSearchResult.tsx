@@ -19,7 +19,6 @@ import { daysBetween, parseYmd, ymd } from '../CalendarRules';
 import { argumentMap, readSearch } from './CampBallotArguments';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { CampBallotSummary, ConditionsLink } from './CampBallotSummary';
-import { toastOf } from './HolidayCampBallotingFirstLanding';
 import { cardLook, checkChoiceParams, isChoosable } from './SearchResultRules';
 import styles from './CampBallot.module.css';
 
@@ -55,6 +54,7 @@ export function CampBallotingSearchResult({ arguments: raw }: MapPageProps) {
     if (!args.isSingleDay) params.checkOutDate = args.endDate ? ymd(args.endDate) : '';
     void runRequest(CampBallotingRequest.ballotVacancy(params), {
       read: (v) => v,
+      refusal: 'dialog',
       onSuccess: ({ selectedDate, otherDateList }) => {
         if (selectedDate) {
           take(selectedDate);
@@ -92,8 +92,8 @@ export function CampBallotingSearchResult({ arguments: raw }: MapPageProps) {
     if (args.isWater && args.applId !== '') {
       return runRequest(CampBallotingRequest.checkChoice(checkChoiceParams(campCode, args, st.startDate, st.endDate)), {
         read: (v) => v,
-        onError: toastOf,
         onSuccess: () => next(),
+        refusal: 'toast',
       });
     }
     return next();

@@ -107,6 +107,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
       }),
       {
         read: (data) => data,
+        refusal: 'dialog',
         onSuccess: (data) => {
           const groups = sessionGroupsOf(data, day, type);
           // The sessions belong to the day and type they were asked for, whatever is shown now.
@@ -122,6 +123,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
   const getCraftTypeData = () =>
     runRequest(CampRepository.craftTypes(args.camp?.venueId), {
       read: (data) => data,
+      refusal: 'dialog',
       onSuccess: (data) => {
         st.craftTable = [];
         st.craftTypes = data
@@ -140,6 +142,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
   useInitState(() => {
     void runRequest(CampRepository.bulkBookCraftTypes(), {
       read: (ids) => ids,
+      refusal: 'dialog',
       onSuccess: (ids) => {
         st.bulkIds = ids;
         if (!args.isEdit) {

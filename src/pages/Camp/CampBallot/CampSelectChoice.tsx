@@ -84,6 +84,7 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
     if (!start || !end || campCode() === undefined) return;
     void runRequest(CampBallotingRequest.ballotQuota({ campCode: campCode() ?? '', campType: campType.type, date: ymd(start) }), {
       read: (v) => v,
+      refusal: 'dialog',
       onSuccess: (records) => {
         const quota = editQuotaLeft(records, start, end, isStay);
         if (quota !== undefined) st.quotaLeft = quota;
@@ -180,6 +181,7 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
     if (!st.startDate || !st.endDate) return undefined;
     return runRequest(CampBallotingRequest.roomCapacities({ campCode: campCode() ?? '', endDate: ymd(st.endDate), startDate: ymd(st.startDate) }), {
       read: (v) => v,
+      refusal: 'dialog',
       onSuccess: (capacities) => {
         const smallest = smallestRoom(capacities);
         if ((personsOf(persons.text) ?? 0) < smallest) {

@@ -106,7 +106,7 @@ export function CampsBallotingSelectDate({ arguments: raw }: MapPageProps) {
   };
 
   const requestCalendarData = (day: Date, then: (data: JsonMap[]) => unknown) =>
-    runRequest(CampBallotingRequest.ballotQuota({ campCode, campType, date: ymd(day) }), { read: (v) => v, onSuccess: then });
+    runRequest(CampBallotingRequest.ballotQuota({ campCode, campType, date: ymd(day) }), { read: (v) => v, onSuccess: then, refusal: 'dialog' });
 
   const firstRequest = () => {
     st.months = [];
@@ -132,6 +132,7 @@ export function CampsBallotingSelectDate({ arguments: raw }: MapPageProps) {
   useInitState(() => {
     void runRequest(CampRepository.freeUseDays({ campCode, campType, fatGrp: args.isWater ? 'T' : 'C' }), {
       read: (v) => v,
+      refusal: 'dialog',
       onSuccess: (days) => {
         st.freeUseDays = days;
         return firstRequest();

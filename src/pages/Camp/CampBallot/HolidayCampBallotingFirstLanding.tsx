@@ -117,6 +117,7 @@ export function HolidayCampBallotingFirstLanding({
         if (list.length > 0) st.hostelTypeList = list;
         redraw();
       },
+      refusal: 'dialog',
     });
 
   const requestApplication = (): Promise<void> => {
@@ -124,7 +125,7 @@ export function HolidayCampBallotingFirstLanding({
     st.venueList = st.venueList.map((camp) => withFields(camp, { choiceSlots: [undefined, undefined, undefined] }));
     return runRequest(CampBallotingRequest.queryApplication(false), {
       read: (v) => v,
-      onError: toastOf,
+      refusal: 'toast',
       onSuccess: (application) => {
         const defaults = defaultBallotDates(DateUtils.now());
         st.deadlineDate = application.ballotCal ? application.ballotCal.effEndDate : defaults.deadlineDate;
@@ -149,7 +150,7 @@ export function HolidayCampBallotingFirstLanding({
       // An unreadable limit is a failed one: no message, and the limit stays.
       read: (v) => v ?? null,
       overlay: false,
-      onError: () => true,
+      refusal: 'nothing',
       onSuccess: (limit) => {
         if (limit === null) return;
         st.maxChoiceLength = limit * st.venueList.length;
@@ -168,6 +169,7 @@ export function HolidayCampBallotingFirstLanding({
         if (!older) void requestLimit();
         return requestApplication();
       },
+      refusal: 'dialog',
     });
 
   useInitState(() => {
@@ -215,6 +217,7 @@ export function HolidayCampBallotingFirstLanding({
       void runRequest(CampBallotingRequest.saveChoice(body), {
         read: (v) => v,
         onSuccess: () => requestApplication(),
+        refusal: 'dialog',
       });
     };
     return navigatorKey.currentState.pushNamed('/campSelectChoice', {
@@ -241,6 +244,7 @@ export function HolidayCampBallotingFirstLanding({
     return runRequest(CampBallotingRequest.sequence(st.applicationId, body), {
       read: (v) => v,
       onSuccess: () => requestApplication(),
+      refusal: 'dialog',
     });
   };
 
@@ -249,8 +253,8 @@ export function HolidayCampBallotingFirstLanding({
       flight.run(() =>
         runRequest(CampBallotingRequest.deleteChoice(st.applicationId, String(choice.id ?? '')), {
           read: (v) => v,
-          onError: toastOf,
           onSuccess: () => requestApplication(),
+          refusal: 'toast',
         }),
       ),
     );
@@ -260,8 +264,8 @@ export function HolidayCampBallotingFirstLanding({
       flight.run(() =>
         runRequest(CampBallotingRequest.cancelApplication(st.applicationId), {
           read: (v) => v,
-          onError: toastOf,
           onSuccess: () => requestApplication(),
+          refusal: 'toast',
         }),
       ),
     );

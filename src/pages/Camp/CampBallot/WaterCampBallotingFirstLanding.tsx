@@ -21,7 +21,7 @@ import { CampPaths } from '../CampPaths';
 import type { CampModel } from '../../../records/camp/CampModel';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { openConditions } from './CampBallotLinks';
-import { confirmDialog, toastOf } from './HolidayCampBallotingFirstLanding';
+import { confirmDialog } from './HolidayCampBallotingFirstLanding';
 import { defaultBallotDates, serviceDay } from './LandingRules';
 import type { CampBallotingChoiceModel, Crafts } from './models/CampBallotingChoiceModel';
 import {
@@ -71,13 +71,14 @@ export function WaterCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLog
         st.centreCamp = camp ?? undefined;
         redraw();
       },
+      refusal: 'dialog',
     });
 
   const requestApplication = () => {
     placeWaterChoices(grid, []);
     return runRequest(CampBallotingRequest.queryApplication(true), {
       read: (v) => v,
-      onError: toastOf,
+      refusal: 'toast',
       onSuccess: (application) => {
         const defaults = defaultBallotDates(DateUtils.now());
         st.deadlineDate = application.ballotCal ? application.ballotCal.effEndDate : defaults.deadlineDate;
@@ -108,6 +109,7 @@ export function WaterCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLog
     }
     return runRequest(CampBallotingRequest.saveChoice(body), {
       read: (v) => v,
+      // Neither answer alone: the dialog, then the same text as a toast.
       onError: (error) => {
         saveFailed(shownTextOf(error));
         return true;
@@ -163,20 +165,21 @@ export function WaterCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLog
     runRequest(CampBallotingRequest.waterSequence(st.applicationId, waterMoveBody(grid, choice, other, targetRow)), {
       read: (v) => v,
       onSuccess: () => requestApplication(),
+      refusal: 'dialog',
     });
 
   const deleteChoice = (choice: CampBallotingChoiceModel) =>
     runRequest(CampBallotingRequest.deleteChoice(st.applicationId, String(choice.id ?? '')), {
       read: (v) => v,
-      onError: toastOf,
       onSuccess: () => requestApplication(),
+      refusal: 'toast',
     });
 
   const deleteCraft = (choiceId: number | undefined, craftId: number | undefined) =>
     runRequest(CampBallotingRequest.deleteCraft(st.applicationId, String(choiceId ?? ''), String(craftId ?? '')), {
       read: (v) => v,
-      onError: toastOf,
       onSuccess: () => requestApplication(),
+      refusal: 'toast',
     });
 
   const cancelApplication = () =>
@@ -184,8 +187,8 @@ export function WaterCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLog
       flight.run(() =>
         runRequest(CampBallotingRequest.cancelApplication(st.applicationId), {
           read: (v) => v,
-          onError: toastOf,
           onSuccess: () => requestApplication(),
+          refusal: 'toast',
         }),
       ),
     );

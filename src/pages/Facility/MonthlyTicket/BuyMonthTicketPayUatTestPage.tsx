@@ -56,10 +56,8 @@ export function BuyMonthTicketPayUatTestPage({ arguments: raw }: MapPageProps) {
         }
         utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     }).finally(() => {
       paying.current = false;
     });

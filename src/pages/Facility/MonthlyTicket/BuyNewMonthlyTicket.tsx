@@ -85,13 +85,14 @@ export function BuyNewMonthlyTicket({ arguments: raw }: MapPageProps) {
 
   useInitState(() => {
     void runRequest(MonthlyTicketRepository.periods(args.ticketType.faCode ?? ''), {
+      refusal: 'dialog',
       onSuccess: (periods) => {
         const first = periods[0];
         for (const p of periods) p.isSelect = p === first;
         setPeriodList(periods);
         setSelectedPeriod(first);
         if (isSwimmingPool) return;
-        return runRequest(MonthlyTicketRepository.excludedStartDates(), { onSuccess: setExcluded });
+        return runRequest(MonthlyTicketRepository.excludedStartDates(), { refusal: 'dialog', onSuccess: setExcluded });
       },
     });
   });
@@ -142,6 +143,7 @@ export function BuyNewMonthlyTicket({ arguments: raw }: MapPageProps) {
 
   const applicationTicket = (ageFrom: number, ageTo: number) =>
     runRequest(MonthlyTicketRepository.createApplication(serviceDay(startDate!), selectedPeriod?.id), {
+      refusal: 'dialog',
       onSuccess: ({ applId }) => {
         if (applId === undefined) {
           EasyLoading.showError(S.patron_label_failed);
@@ -153,6 +155,7 @@ export function BuyNewMonthlyTicket({ arguments: raw }: MapPageProps) {
 
   const continueClick = (ageFrom: number, ageTo: number) =>
     runRequest(MonthlyTicketRepository.overlap(serviceDay(startDate!), selectedPeriod?.id), {
+      refusal: 'dialog',
       onSuccess: ({ overlap }) => {
         if (!overlap) return applicationTicket(ageFrom, ageTo);
         return navigatorKey.currentState.pushNamed('/overlappedTicket', chain(ageFrom, ageTo, { model: overlap }));
@@ -244,6 +247,7 @@ export function BuyNewMonthlyTicket({ arguments: raw }: MapPageProps) {
       }
       let passed = false;
       await runRequest(MonthlyTicketRepository.checkQualifications(args.ticketType.faCode ?? '', serviceDay(startDate)), {
+        refusal: 'dialog',
         onSuccess: () => {
           passed = true;
         },

@@ -79,17 +79,15 @@ export function BuyNewMonthlyTicketReviewPay({ arguments: raw }: MapPageProps) {
             },
           );
         }),
-      onError: () => {
-        setReviewFailed(true);
-        return false;
-      },
+      onFailure: () => setReviewFailed(true),
+      refusal: 'dialog',
     });
   };
 
   useInitState(() => {
-    void runRequest(MonthlyTicketRepository.conditionFileId(faCode), { overlay: false, onSuccess: setFileId });
+    void runRequest(MonthlyTicketRepository.conditionFileId(faCode), { refusal: 'dialog', overlay: false, onSuccess: setFileId });
     requestReviewData();
-    void runRequest(MonthlyTicketRepository.declaration(faCode), { overlay: false, onSuccess: ({ item }) => setDeclarationItem(item) });
+    void runRequest(MonthlyTicketRepository.declaration(faCode), { refusal: 'dialog', overlay: false, onSuccess: ({ item }) => setDeclarationItem(item) });
   });
 
   const showConditionPDF = () => {

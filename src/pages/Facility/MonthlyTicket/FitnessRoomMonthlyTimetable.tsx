@@ -31,6 +31,7 @@ export function FitnessRoomMonthlyTimetable() {
 
   const requestTicketTimetable = (date: Date, distCode: string) =>
     runRequest(MonthlyTicketRepository.timetable(serviceDay(date), distCode), {
+      refusal: 'dialog',
       onSuccess: ({ groups }) => {
         if (groups) setTimetable({ groups, count: venueCount(groups) });
       },
@@ -38,7 +39,7 @@ export function FitnessRoomMonthlyTimetable() {
 
   useInitState(() => {
     void requestTicketTimetable(choice.date, choice.distCode);
-    void runRequest(MonthlyTicketRepository.districts(), { overlay: false, onSuccess: setDistrictList });
+    void runRequest(MonthlyTicketRepository.districts(), { refusal: 'dialog', overlay: false, onSuccess: setDistrictList });
   });
 
   const chooseDistrict = () => {

@@ -168,20 +168,20 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
           setEnd(earliestEnd(split.active, { effEndDate: null, referenceNo: null }));
           setReadFailed(false);
         },
-        onError: () => {
-          setReadFailed(true);
-          return false;
-        },
+        onFailure: () => setReadFailed(true),
+        refusal: 'dialog',
       }),
     );
 
   const getSmartCardData = () =>
     tracked(
       runRequest(MonthlyTicketRepository.smartCard(), {
+        refusal: 'dialog',
         overlay: false,
         onSuccess: ({ card }) => {
           if (card) setDetailModel(card);
           return runRequest(MonthlyTicketRepository.smartCardDisplayDate(), {
+            refusal: 'dialog',
             overlay: false,
             onSuccess: (value) => {
               if (displayDateReached(value, DateUtils.now()) === true) setSmartCardDateReached(true);

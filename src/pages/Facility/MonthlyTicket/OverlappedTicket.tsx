@@ -57,6 +57,7 @@ export function OverlappedTicket({ arguments: raw }: MapPageProps) {
   const applicationTicket = () => {
     if (!chain.startDate) return;
     return runRequest(MonthlyTicketRepository.createApplication(serviceDay(chain.startDate), chain.id), {
+      refusal: 'dialog',
       onSuccess: ({ applId }) => {
         if (applId === undefined) {
           EasyLoading.showError('error');

@@ -17,7 +17,7 @@ export function FacEnquireTransactionNoAdultPage({ arguments: raw }: MapPageProp
 
   const confirmButtonClick = (adult: FacilityInfoModel, transactionNo: string) => {
     if (!junior) return undefined;
-    return runRequest(ReallocateRepository.pair(transactionNo, junior.id), { onSuccess: () => openPairedResult(args, adult) });
+    return runRequest(ReallocateRepository.pair(transactionNo, junior.id), { refusal: 'dialog', onSuccess: () => openPairedResult(args, adult) });
   };
 
   return (

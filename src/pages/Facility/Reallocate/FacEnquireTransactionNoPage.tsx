@@ -27,7 +27,7 @@ export function FacEnquireTransactionNoPage({ arguments: raw }: MapPageProps) {
     const step = pairingStep(adult, junior);
     if (step === 'review') return navigatorKey.currentState.pushNamed('/facReallocateReviewPage', pairingArguments(adult, junior));
     if (step === 'court') return navigatorKey.currentState.pushNamed('/facilitySelectCourtPage', pairingArguments(adult, junior));
-    return runRequest(ReallocateRepository.pair(transactionNo, junior.id), { onSuccess: () => openPairedResult(args, adult) });
+    return runRequest(ReallocateRepository.pair(transactionNo, junior.id), { refusal: 'dialog', onSuccess: () => openPairedResult(args, adult) });
   };
 
   return (

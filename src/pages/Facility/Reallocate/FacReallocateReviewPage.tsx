@@ -80,6 +80,7 @@ export function FacReallocateReviewPage({ arguments: raw }: MapPageProps) {
 
   const requestInfo = () =>
     runRequest(ReallocateRepository.review(applicationId, isPair), {
+      refusal: 'dialog',
       onSuccess: (record) => {
         // The hold's end as the queue reported it, when the record leaves it out.
         if (record.expiredTime === undefined && textOf(args.expiredTime) !== '') record.expiredTime = textOf(args.expiredTime);
@@ -104,6 +105,7 @@ export function FacReallocateReviewPage({ arguments: raw }: MapPageProps) {
     writeSharedArguments(args, { isReview: true, model, ...totalsArguments(totals) });
     if (needsPayment(totals)) return navigatorKey.currentState.pushNamed('/facReallocatePayPage', args);
     return runRequest(ReallocateRepository.confirm(model.idText), {
+      refusal: 'dialog',
       onSuccess: () => navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', confirmationArguments(model, totals, args.lastModel)),
     });
   };

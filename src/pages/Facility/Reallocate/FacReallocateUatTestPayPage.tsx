@@ -59,10 +59,8 @@ export function FacReallocateUatTestPayPage({ arguments: raw }: MapPageProps) {
         }
         utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     }).finally(() => {
       posting.current = false;
     });

@@ -40,6 +40,7 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
     const isNewest = newest.start('days');
     const ticked = participants.map((p, i) => withFields(p, { isSelect: picks[i] === true }));
     void runRequest(ReallocateRepository.courtDays(String(model.venueId ?? ''), availabilityQuery(model, ticked, DateUtils.now())), {
+      refusal: 'dialog',
       onSuccess: (list) => {
         // Only the answer to the newest selection counts. The chosen position stays: past a shorter list it is no day.
         if (!isNewest()) return;

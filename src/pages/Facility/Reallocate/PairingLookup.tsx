@@ -52,6 +52,7 @@ export function PairingLookup({ title, junior, fblId, top, onConfirm }: PairingL
     if (number.trim() === '' || !junior) return;
     const isNewest = newest.start('lookup');
     void runRequest(ReallocateRepository.pairedApplication(number, fblId, junior.pid === undefined ? '' : String(junior.pid)), {
+      refusal: 'dialog',
       onSuccess: (adult) => {
         if (isNewest()) setFound({ adult, number });
       },

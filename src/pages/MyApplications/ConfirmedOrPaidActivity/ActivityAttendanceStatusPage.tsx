@@ -31,12 +31,14 @@ export function ActivityAttendanceStatusPage({ arguments: raw }: { arguments?: P
   useInitState(() => {
     if (activityId === undefined) return;
     void run(ConfirmedOrPaidRepository.attendance(activityId), {
+      refusal: 'dialog',
       onSuccess: (answer) => {
         setCheckInRecords(answer.checkInRecords.map(attendanceRowOf));
         setAttendActivity(answer.activity);
       },
     });
     void run(ConfirmedOrPaidRepository.patronInfo(), {
+      refusal: 'dialog',
       overlay: false,
       onSuccess: (person) => {
         checkInPerson.current = person;

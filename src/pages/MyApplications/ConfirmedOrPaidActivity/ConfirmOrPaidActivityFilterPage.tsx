@@ -36,7 +36,7 @@ export function ConfirmOrPaidActivityFilterPage({ arguments: raw }: { arguments?
   const [categories, setCategories] = useState<ProWaterCourseTypeModel[]>([]);
 
   useInitState(() => {
-    void run(ConfirmedOrPaidRepository.categories(), { onSuccess: (entries) => setCategories(entries) });
+    void run(ConfirmedOrPaidRepository.categories(), { refusal: 'dialog', onSuccess: (entries) => setCategories(entries) });
   });
 
   const openSports = () => {

@@ -72,6 +72,7 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
     const photos = record.enrolRecords.flatMap((line) => line.photos.filter((p): p is ZPGPhotoInfoModel => p !== undefined));
     if (photos.length === 0) return;
     void run(PhotoRepository.photoActivities(record.enrolActivityId), {
+      refusal: 'dialog',
       overlay: false,
       onSuccess: (list) => {
         setPhotoActivitySelectList(list);
@@ -81,6 +82,7 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
     const ids = photos.map((p) => p.fileId ?? '').filter((id) => id !== '');
     if (ids.length === 0) return;
     void run(PhotoRepository.fileInfo(ids), {
+      refusal: 'dialog',
       onSuccess: (list) => {
         for (const photo of photos) photo.fileName = list.filter((f) => f.id === photo.fileId).at(-1)?.name ?? '';
         setFileInfoList(list);
@@ -94,6 +96,7 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
     if (choiceId === undefined) return undefined;
     const mine = ++ticket.current;
     return run(ConfirmedOrPaidRepository.enrolRecord(choiceId), {
+      refusal: 'dialog',
       onSuccess: (record) => {
         // Only the newest load is shown; an answer without a record keeps what the page shows.
         if (mine !== ticket.current || record === null) return;
@@ -342,6 +345,7 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
         return undefined;
       }
       return run(ConfirmedOrPaidRepository.confirmPhotos(model.applId, line.choiceLineId ?? -1, photos), {
+        refusal: 'dialog',
         onSuccess: () => {
           setEditingEvent(undefined);
           pendingPhotos.current = emptySlots();

@@ -9,7 +9,6 @@ import { PickerBox } from '../../../commonWidget/PickerBox';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -54,11 +53,7 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
         if (first) field.setText(first.concTypeName);
         setRates(list);
       },
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 
@@ -123,10 +118,11 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
           openResult(confNum, transDate);
         }
       },
-      onError: () => {
+      // An open wallet authorisation is told that it failed.
+      onFailure: () => {
         if (charging) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       submitting.current = false;
     });

@@ -57,6 +57,7 @@ export function ConfirmedOrPaidActivityWithdrawPage({ arguments: raw }: { argume
 
   const requestSecurityQuestion = () =>
     run(PersonalCenterRepository.secretQuestions(), {
+      refusal: 'dialog',
       onSuccess: (list) => {
         const first = list[0];
         if (first) setQuestion(first);
@@ -69,6 +70,7 @@ export function ConfirmedOrPaidActivityWithdrawPage({ arguments: raw }: { argume
 
   const submitData = (body: Record<string, unknown>) =>
     run(ConfirmedOrPaidRepository.withdraw(body), {
+      refusal: 'dialog',
       onSuccess: (data) => navigatorKey.currentState.pushNamed('/confirmedOrPaidAcknowledgementPage', data),
     });
 

@@ -81,10 +81,8 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         setPending(false);
         setReadFailed(false);
       },
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      onFailure: () => setReadFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => {
@@ -92,6 +90,7 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
     const bookNum = model.enrolRecords[0]?.bookNum;
     if (isEvent && bookNum !== undefined) {
       void run(ConfirmedOrPaidRepository.eventRecord(bookNum), {
+        refusal: 'dialog',
         overlay: false,
         onSuccess: (info) => setTeamEventInfo(info ?? undefined),
       });
@@ -147,6 +146,7 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         ...(isEvent ? { compEventId: args.compEventId } : {}),
       };
       return run(ConfirmedOrPaidRepository.confirmChangePartner(body), {
+        refusal: 'dialog',
         onSuccess: () => {
           route.pop();
           args.confirmBlock?.();

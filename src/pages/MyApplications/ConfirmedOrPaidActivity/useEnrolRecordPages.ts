@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../../common/ListFooter';
 import { RefreshController } from '../../../commonWidget/RefreshController';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
-import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';
@@ -47,15 +45,16 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
         refreshController.refreshCompleted();
         setFooter(footerAfter(page.length));
       },
-      onError: () => {
-        if (ticket !== generation.current) return true;
+      // An answer to an older first page is dropped.
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         loading.current = false;
         setRecords([]);
         setFirstPageFailed(true);
         refreshController.refreshFailed();
         setFooter('idle');
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -74,15 +73,14 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
         setRecords(loaded.current);
         setFooter(footerAfter(page.length));
       },
-      onError: (error) => {
-        if (ticket !== generation.current) return true;
+      onError: () => ticket !== generation.current,
+      // The footer offers the same page again; the refusal is a toast.
+      onFailure: () => {
         loading.current = false;
         pageNum.current -= 1;
         setFooter('failed');
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
       },
+      refusal: 'toast',
     });
   };
 

@@ -53,10 +53,8 @@ export function ProCheckInPage() {
     setLoadFailed(false);
     void run(CheckInRepository.sessions(pid), {
       onSuccess: setDataList,
-      onError: () => {
-        setLoadFailed(true);
-        return false;
-      },
+      onFailure: () => setLoadFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(requestCheckInData);
@@ -87,6 +85,7 @@ export function ProCheckInPage() {
           checkInDate,
         });
       },
+      refusal: 'dialog',
     });
   };
 

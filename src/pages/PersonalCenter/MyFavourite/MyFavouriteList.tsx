@@ -8,9 +8,7 @@ import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf, type RequestError } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -24,12 +22,6 @@ import { pressedByKeys } from '../../../commonWidget/pressKeys';
 import { keyedRows } from '../../../pageKit/keyedRows';
 
 const PAGE_SIZE = 10;
-
-function toastOf(error: RequestError): true {
-  const text = shownTextOf(error);
-  if (text !== '') EasyLoading.showToast(text);
-  return true;
-}
 
 function datesOf(a: Activity): string {
   if (!a.startDate) return '';
@@ -71,8 +63,9 @@ export function MyFavouriteList() {
         setEntries(loaded.current);
         setFooter(loaded.current.length < total.current && page.entries.length > 0 ? 'idle' : 'noMore');
       },
-      onError: (error) => {
-        if (ticket !== generation.current) return true;
+      // An answer to a superseded read is dropped.
+      onError: () => ticket !== generation.current,
+      onFailure: () => {
         loadingMore.current = false;
         // The next pull asks for the same page again.
         if (!isRefresh) pageNum.current -= 1;
@@ -80,8 +73,8 @@ export function MyFavouriteList() {
         setEntries(loaded.current);
         setFooter('failed');
         setReadFailed(true);
-        return toastOf(error);
       },
+      refusal: 'toast',
     });
   };
 
@@ -112,10 +105,8 @@ export function MyFavouriteList() {
         removing.current.delete(id);
         setEntries((list) => [...list]);
       },
-      onError: (error) => {
-        removing.current.delete(id);
-        return toastOf(error);
-      },
+      onFailure: () => removing.current.delete(id),
+      refusal: 'toast',
     });
   };
 

@@ -7,7 +7,6 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useTextController } from '../../../pageKit/useTextController';
 import { useRoute } from '../../../routers/RouteContext';
@@ -78,16 +77,16 @@ export function EditGuardianAccount({ callback }: { callback: (completion: Guard
         callback(guardianCompletion(answer.accountInfo, typed));
         close();
       },
-      onError: (error) => {
-        if (failureCount.current >= 2) {
-          showFinalFailure();
-          return true;
-        }
-        failureCount.current += 1;
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showError(text);
+      // The third failure in a row gets its own dialog in place of the service's text.
+      onError: () => {
+        if (failureCount.current < 2) return false;
+        showFinalFailure();
         return true;
       },
+      onFailure: () => {
+        failureCount.current += 1;
+      },
+      refusal: 'dialog',
     });
   };
 

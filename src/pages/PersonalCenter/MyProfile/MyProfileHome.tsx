@@ -94,10 +94,9 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   const getSailingHourConfig = () =>
     run(MyProfileRepository.rolloutDate(), {
       onSuccess: ({ value }) => initialTab(isRolledOut(value, DateUtils.now())),
-      onError: () => {
-        initialTab(false);
-        return true;
-      },
+      // Without a roll-out date the tabs are built without Sailing hours, and nothing is said.
+      onFailure: () => initialTab(false),
+      refusal: 'nothing',
     });
 
   useInitState(() => {

@@ -32,6 +32,7 @@ export function useAccountCancellation(run: RunPageRequest) {
       onSuccess: ({ canCancel }) => {
         if (canCancel !== undefined) setHasMonthlyTicket(!canCancel);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -44,6 +45,7 @@ export function useAccountCancellation(run: RunPageRequest) {
         eventBus.fire(new LoginEvent(false));
         navigatorKey.currentState.popUntil('/');
       },
+      refusal: 'dialog',
     });
   };
 
@@ -88,6 +90,7 @@ export function useAccountCancellation(run: RunPageRequest) {
           enableDrag: false,
         });
       },
+      refusal: 'dialog',
     });
   };
 

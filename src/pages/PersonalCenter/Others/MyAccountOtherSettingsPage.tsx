@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { textOf } from '../../../commonModels/JsonReader';
-import { shownTextOf } from '../../../network/RequestError';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { Biometrics } from '../../../host/Biometrics';
 import { raiseLoading } from '../../../common/RaisedLoading';
@@ -50,11 +48,7 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
         setLanguageIndex(languageIndexOfLocale(textOf(info.locale)));
       },
       // The refresh tells of its failure in a toast; no row is marked.
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     });
   });
 
@@ -66,7 +60,7 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
   };
 
   const saveLocal = (index: number) => {
-    void run(PersonalCenterRepository.saveLocale(serviceLocaleOf(index)), { onSuccess: showSwitchLanguageDialog });
+    void run(PersonalCenterRepository.saveLocale(serviceLocaleOf(index)), { onSuccess: showSwitchLanguageDialog, refusal: 'dialog' });
   };
 
   const changeLanguage = async (index: number) => {
@@ -84,6 +78,7 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
         BiometricLinkRecord.write(authId);
         setBiometric({ hasBiometricRecord: true, isBiometricOn: true });
       },
+      refusal: 'dialog',
     });
   };
 
@@ -95,6 +90,7 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
         BiometricLinkRecord.remove();
         setBiometric({ hasBiometricRecord: false, isBiometricOn: false });
       },
+      refusal: 'dialog',
     });
   };
 

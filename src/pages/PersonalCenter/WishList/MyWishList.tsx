@@ -14,8 +14,6 @@ import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { keyedRows } from '../../../pageKit/keyedRows';
 import { listRow, useRowRemovalFocus } from '../../../pageKit/useRowRemovalFocus';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
-import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -63,11 +61,9 @@ export function MyWishList() {
         setTimestamp(page.timestamp);
         setReadFailed(false);
       },
-      // A failure is told; the list keeps what it had.
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      // The list keeps what it had; with no entries the failure view with its Reload is the only sign.
+      onFailure: () => setReadFailed(true),
+      refusal: 'nothing',
     });
   };
   useInitState(onLoading);
@@ -83,12 +79,8 @@ export function MyWishList() {
         setEntries((list) => list.filter((e) => e !== entry));
       },
       // A refused removal is told as a toast; the card stays.
-      onError: (error) => {
-        removing.current.delete(id);
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
-      },
+      onFailure: () => removing.current.delete(id),
+      refusal: 'toast',
     });
   };
 
@@ -120,6 +112,7 @@ export function MyWishList() {
         void showDialog(() => <DivisionDialog divisions={divisions} activity={activity} timestamp={timestamp} />, {
           name: 'CompEventDivisionDialog',
         }),
+      refusal: 'dialog',
     });
   };
 

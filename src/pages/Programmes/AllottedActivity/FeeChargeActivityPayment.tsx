@@ -9,7 +9,6 @@ import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
-import { toastError } from '../../../pageKit/toastError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { programmeArguments } from '../ProgrammeArguments';
@@ -165,11 +164,9 @@ export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
         setList(records);
         setReadFailed(false);
       },
-      // A failure is told; the activities shown stay.
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      // A failure is told as a toast; the activities shown stay.
+      onFailure: () => setReadFailed(true),
+      refusal: 'toast',
     });
   useInitState(() => void getData());
 
@@ -182,7 +179,7 @@ export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
         void navigatorKey.currentState.pushNamed('/freeActivityConfirmSubmission');
       },
       // A refusal keeps the page and its ticks, with the service's message as a toast.
-      onError: toastError,
+      refusal: 'toast',
     });
   };
 

@@ -198,10 +198,9 @@ export function FeeChargeReviewPaymentUatTest({ arguments: raw }: MapPageProps) 
         carrySelection(list, amounts);
         setRecords(amounts);
       },
-      onError: () => {
-        setLoadFailed(true);
-        return false;
-      },
+      // Told as a toast; no amount is kept.
+      onFailure: () => setLoadFailed(true),
+      refusal: 'toast',
     });
   };
   useInitState(requestAmount);
@@ -245,10 +244,10 @@ export function FeeChargeReviewPaymentUatTest({ arguments: raw }: MapPageProps) 
           utils.payResult(reply);
         }
       },
-      onError: () => {
+      onFailure: () => {
         if (total > 0) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       paying.current = false;
     });
@@ -269,6 +268,7 @@ export function FeeChargeReviewPaymentUatTest({ arguments: raw }: MapPageProps) 
       // A method not chosen yet is left out; the invoice is paid outside the app.
       const body = settlementBody(records, PaymentUtils.getInstance().paymentMethodModel?.code);
       return runRequest(MyApplicationRequest.thirdPayment(body), {
+        refusal: 'dialog',
         onSuccess: (data) => {
           void navigatorKey.currentState.pushNamed('/feeChargePayInvoice', data);
         },

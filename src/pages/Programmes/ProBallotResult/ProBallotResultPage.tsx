@@ -65,7 +65,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const loading = useRef(false);
 
   const requestDistrict = () =>
-    void run(ProBallotResultRepository.districts(), { overlay: false, onSuccess: setDistrictList, onError: () => true });
+    void run(ProBallotResultRepository.districts(), { overlay: false, onSuccess: setDistrictList, refusal: 'nothing' });
 
   const _onRefresh = (overlay: boolean) => {
     const ticket = ++generation.current;
@@ -85,13 +85,15 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         setTotal(page.total);
         setFirstPage('loaded');
       },
-      onError: () => {
-        if (ticket !== generation.current) return true;
+      // An answer to an older query is dropped.
+      onError: () => ticket !== generation.current,
+      // The failure view with its Reload is the only sign.
+      onFailure: () => {
         loading.current = false;
         setFirstPage('failed');
         refreshController.refreshFailed();
-        return false;
       },
+      refusal: 'nothing',
     });
   };
 
@@ -109,13 +111,14 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         setDataList((list) => [...list, ...page.entries]);
         setFooter(page.entries.length >= RESULT_PAGE_SIZE ? 'idle' : 'noMore');
       },
-      onError: () => {
-        if (ticket !== generation.current) return true;
+      onError: () => ticket !== generation.current,
+      // The footer tells the failure; the next pull-up asks for the same page again.
+      onFailure: () => {
         loading.current = false;
         currentPage.current -= 1;
         setFooter('failed');
-        return true;
       },
+      refusal: 'nothing',
     });
   };
 

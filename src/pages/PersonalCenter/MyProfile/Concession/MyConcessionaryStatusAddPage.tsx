@@ -73,8 +73,8 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
   const close = () => route.pop();
 
   useInitState(() => {
-    void run(ConcessionRepository.concessionTypes(), { onSuccess: setTypes });
-    void run(ConcessionRepository.proofTypes(), { onSuccess: setProofTypes });
+    void run(ConcessionRepository.concessionTypes(), { onSuccess: setTypes, refusal: 'dialog' });
+    void run(ConcessionRepository.proofTypes(), { onSuccess: setProofTypes, refusal: 'dialog' });
   });
 
   const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
@@ -148,6 +148,7 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
         const successBlock = args?.successBlock;
         if (typeof successBlock === 'function') (successBlock as () => void)();
       },
+      refusal: 'dialog',
     });
   };
 

@@ -41,14 +41,15 @@ export function MyConcessionaryStatusPage() {
     setFailed(false);
     let types: DistrictModel[] | undefined;
     let proofTypes: DistrictModel[] | undefined;
-    const fail = () => {
-      setFailed(true);
-      return false;
-    };
+    const fail = () => setFailed(true);
     const afterList = () => {
       if (!types || !proofTypes) return undefined;
       const both = { types, proofTypes };
-      return run(ConcessionRepository.concessions(), { onSuccess: (records) => setLoaded({ ...both, records }), onError: fail });
+      return run(ConcessionRepository.concessions(), {
+        onSuccess: (records) => setLoaded({ ...both, records }),
+        onFailure: fail,
+        refusal: 'dialog',
+      });
     };
     const list = (request: ReturnType<typeof ConcessionRepository.concessionTypes>, keep: (l: DistrictModel[]) => void) =>
       run(request, {
@@ -56,7 +57,8 @@ export function MyConcessionaryStatusPage() {
           keep(l);
           return afterList();
         },
-        onError: fail,
+        onFailure: fail,
+        refusal: 'dialog',
       });
     return Promise.all([list(ConcessionRepository.concessionTypes(), (l) => (types = l)), list(ConcessionRepository.proofTypes(), (l) => (proofTypes = l))]);
   };

@@ -64,8 +64,8 @@ export function EditCorrespondingAddress({ arguments: args }: MapPageProps) {
           setDistrictHint(stored.name);
         }
       },
-      // No districts to pick; a stored code still goes with the save.
-      onError: () => true,
+      // No districts to pick, and nothing is said; a stored code still goes with the save.
+      refusal: 'nothing',
     });
   });
 

@@ -55,11 +55,14 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
             setFields((previous) => personalDetailFields(record, detail, previous));
           });
         }),
+      // A refused read is told as a toast; the page keeps what it showed.
+      refusal: 'toast',
     });
 
   useInitState(() => {
     void getPersonInfoData();
-    void run(MyProfileRepository.districts(), { overlay: false, onSuccess: setDistrictList, onError: () => true });
+    // Without districts the address's district stays "--"; nothing is said.
+    void run(MyProfileRepository.districts(), { overlay: false, onSuccess: setDistrictList, refusal: 'nothing' });
   });
 
   const open = (name: string, args: Record<string, unknown> | undefined, onReturn: (value: unknown) => void) =>

@@ -34,6 +34,7 @@ export function MyQRCodePage() {
           expiredTime.current = code.expiredTime ?? '';
           setLoginId(code.loginId ?? '');
         },
+        refusal: 'dialog',
       });
     } finally {
       inFlight.current = false;

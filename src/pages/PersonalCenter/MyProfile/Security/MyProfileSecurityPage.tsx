@@ -102,11 +102,11 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
             });
             setMyQuestions(entries);
           },
-          onError: () => true,
+          refusal: 'nothing',
         });
       },
-      // Without the lists the question section stays empty.
-      onError: () => true,
+      // Without the lists the question section stays empty, and nothing is said.
+      refusal: 'nothing',
     });
 
   useInitState(() => {
@@ -120,7 +120,10 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
       return undefined;
     }
     // Both passwords go exactly as typed.
-    return run(SecurityRepository.updatePassword(oldPassword.text, newPassword.text), { onSuccess: () => onResetSuccess() });
+    return run(SecurityRepository.updatePassword(oldPassword.text, newPassword.text), {
+      onSuccess: () => onResetSuccess(),
+      refusal: 'dialog',
+    });
   };
 
   const passwordValidator = (text: string) => checkPasswordFormat(text, minLength);
@@ -157,7 +160,9 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
           sureBtnTitle={S.general_button_confirm}
           cancelBtnTitle={S.general_button_cancel}
           isShowClose={false}
-          sureClick={() => void run(SecurityRepository.deLinkIamSmart(), { onSuccess: () => setLinkIamSmart(false) })}
+          sureClick={() =>
+            void run(SecurityRepository.deLinkIamSmart(), { onSuccess: () => setLinkIamSmart(false), refusal: 'dialog' })
+          }
         />
       ),
       { barrierDismissible: false },
@@ -232,6 +237,7 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
         EasyLoading.showToast(`${S.patron_label_set_secret_questions}${CommonMethod.spaceLitter()}${S.patron_label_success}`);
         if (alive.current) setEditing(false);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -4,9 +4,7 @@ import { CommonView } from '../../../../common/CommonView';
 import { Gaps } from '../../../../common/Gaps';
 import { TextUtils } from '../../../../common/TextUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -51,14 +49,14 @@ export function MyBookedCampPage({ isCurrentBooking, isHaveDataBlock }: MyBooked
         setHasData(any);
         if (any) isHaveDataBlock(true);
       },
-      onError: (error) => {
-        if (ticket !== newest.current) return true;
+      // An answer to an older reload is dropped.
+      onError: () => ticket !== newest.current,
+      // A failed load is not an empty list: its message shows as a toast and the reload stays offered.
+      onFailure: () => {
         refreshing.current = false;
-        // A failed load is not an empty list: its message shows and the reload stays offered.
         setFailed(true);
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
       },
+      refusal: 'toast',
     });
   };
 
@@ -67,6 +65,7 @@ export function MyBookedCampPage({ isCurrentBooking, isHaveDataBlock }: MyBooked
       onSuccess: (list) => {
         camps.current = list;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -5,13 +5,13 @@ import { openUpdateAgeWaySelect } from '../../UpdateAgeAndGender/openUpdateAgeWa
 import { isJsonMap, readInt, readText } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { shownTextOf } from '../../../../network/RequestError';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
@@ -43,15 +43,17 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [cartItemList, setCartItemList] = useState<ProgrammeCartActivityDetailModel[]>([]);
+  // A cart that could not be read is no empty cart: its failure stands with a Reload.
+  const [readFailed, setReadFailed] = useState(false);
 
   const getShoppingCartListData = () =>
     run(CartRepository.carts(), {
-      onSuccess: (groups) => setCartItemList(offeredCartLines(groups, args.applCat, args.selectedActivityIds)),
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text) EasyLoading.showToast(text);
-        return true;
+      onSuccess: (groups) => {
+        setReadFailed(false);
+        setCartItemList(offeredCartLines(groups, args.applCat, args.selectedActivityIds));
       },
+      onFailure: () => setReadFailed(true),
+      refusal: 'toast',
     });
 
   useInitState(() => void getShoppingCartListData());
@@ -71,6 +73,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.addBlock?.({});
       },
+      refusal: 'dialog',
     });
   };
 
@@ -104,7 +107,9 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
         rightItem={CommonView.getCloseButton(() => route.pop())}
         isShowBottomLine
       />
-      {cartItemList.length === 0 ? (
+      {cartItemList.length === 0 && readFailed ? (
+        <LoadFailedView onReload={() => void getShoppingCartListData()} />
+      ) : cartItemList.length === 0 ? (
         <NoDataView type={2} />
       ) : (
         <>

@@ -132,10 +132,8 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
     }
     return run(request(id), {
       onSuccess: (application) => applied(application, kind),
-      onError: () => {
-        setLoad('failed');
-        return false;
-      },
+      onFailure: () => setLoad('failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -177,6 +175,8 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
         onSuccess: () => {
           ok = true;
         },
+        // A refused delete keeps the slots without a word; a cancelled edit is refused in a toast.
+        refusal: request === 'delete' ? 'nothing' : request === 'cancel' && isEdit ? 'toast' : 'dialog',
       });
       if (!ok) return;
     }
@@ -273,6 +273,7 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
           uploadQuals: isEdit ? args.uploadQuals : uploadQualList.current,
         });
       },
+      refusal: 'dialog',
     });
   };
 
@@ -294,6 +295,7 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
       onSuccess: () => {
         ok = true;
       },
+      refusal: 'dialog',
     });
     if (!ok) return;
     setReorderMode(false);

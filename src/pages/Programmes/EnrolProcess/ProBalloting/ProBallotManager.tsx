@@ -42,11 +42,14 @@ export const ProBallotManager = {
         countMinder = counts;
         first = true;
       },
+      // Either refusal is told as a toast, and the callback is not called.
+      refusal: 'toast',
     });
     if (!first) return;
     const patronPwd = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')).pwd;
     await run(ProBallotRepository.choiceDetail(applicationId, choiceId), {
       onSuccess: (reply) => callback(choiceInformationMap(reply, countMinder, patronPwd)),
+      refusal: 'toast',
     });
   },
 

@@ -54,6 +54,7 @@ export function ProgrammeReviewSubmit({ arguments: raw }: MapPageProps) {
           isEdit: map.isEdit,
           applicationCallBack: map.applicationCallBack,
         }),
+      refusal: 'dialog',
     });
 
   const exit = () => ProBallotManager.showExitDialog(view.applicationId, map, view.isEdit, { isBackDetails: view.isBackDetails });

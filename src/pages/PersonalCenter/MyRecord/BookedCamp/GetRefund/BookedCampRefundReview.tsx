@@ -10,9 +10,7 @@ import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { ProcessView } from '../../../../../commonWidget/ProcessView';
 import { TickRow } from '../../../../../commonWidget/TickRow';
-import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../network/RequestError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
@@ -57,10 +55,8 @@ export function BookedCampRefundReview({ arguments: raw }: MapPageProps) {
         setRecord(answer);
         setPayee(block);
       },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      // Nothing to submit: the button stays off.
+      refusal: 'toast',
     });
   });
 
@@ -69,6 +65,7 @@ export function BookedCampRefundReview({ arguments: raw }: MapPageProps) {
     sending.current = true;
     try {
       await run(BookedCampRepository.refundApplication(refundApplicationBody(payee, bookingId)), {
+        refusal: 'dialog',
         onSuccess: () => {
           const cheque = payee.chequeMap;
           const has = Object.keys(cheque).length > 0;

@@ -112,6 +112,7 @@ export function CampTopUp({ arguments: raw }: MapPageProps) {
         applId: model.id === undefined ? '' : String(model.id),
       }),
       {
+        refusal: 'dialog',
         read: (answer) => answer,
         onSuccess: ({ types, charges }) =>
           setState((current) => withConcessionTypes(current, types, charges, { campType: model.bookDetail.campType, start, end })),

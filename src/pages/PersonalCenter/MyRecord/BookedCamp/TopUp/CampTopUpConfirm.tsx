@@ -116,6 +116,7 @@ export function useTopUpShortcuts(model: BookedCampDetailModel | undefined, book
     if (!model) return;
     if (index === 0) {
       void runRequest(CampTopUpRepository.topUpBookId(String(model.bookDetail.bookId ?? '')), {
+        refusal: 'dialog',
         read: (id) => id,
         onSuccess: (id) => receipt(id ?? bookId ?? ''),
       });

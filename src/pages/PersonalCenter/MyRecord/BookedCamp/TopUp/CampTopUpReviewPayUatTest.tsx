@@ -116,11 +116,11 @@ export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
         if (method?.egisCode === undefined) goToConfirmation();
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         // A pending wallet authorisation ends as failed; the page shows the service's message.
         utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

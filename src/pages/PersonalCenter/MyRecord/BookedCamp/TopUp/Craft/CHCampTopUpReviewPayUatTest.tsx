@@ -103,11 +103,11 @@ export function CHCampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
         if (method?.egisCode === undefined) goToConfirmation();
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         // A pending wallet authorisation ends as failed; the page shows the service's message.
         utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

@@ -57,10 +57,8 @@ export function BookedFacAddEquipmentPayUatTestPage({ arguments: given }: MapPag
         else if (method?.egisCode === undefined) openBill({ payMethodModel: method, refNo: '-' });
         else utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     }).finally(() => {
       posting.current = false;
     });

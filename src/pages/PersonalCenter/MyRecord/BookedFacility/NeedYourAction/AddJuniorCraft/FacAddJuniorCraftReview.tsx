@@ -173,6 +173,7 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
 
   const requestInfo = () =>
     runRequest(AddOnRepository.review(applicationId), {
+      refusal: 'dialog',
       onSuccess: (record) => {
         prepareReviewed(record);
         setModel(record);
@@ -217,6 +218,7 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
     if (!model) return undefined;
     if (model.nonFeeFlag === true) {
       return runRequest(AddOnRepository.juniorConfirm(applicationId), {
+        refusal: 'dialog',
         onSuccess: () => {
           void navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: entryModel });
           healthDeclarationNotification(applicationId);

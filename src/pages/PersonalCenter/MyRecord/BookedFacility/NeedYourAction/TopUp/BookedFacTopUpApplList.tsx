@@ -37,10 +37,8 @@ export function BookedFacTopUpApplListPage() {
         setReadFailed(false);
         refresh();
       },
-      onError: () => {
-        setReadFailed(true);
-        return false;
-      },
+      onFailure: () => setReadFailed(true),
+      refusal: 'dialog',
     });
   };
   useInitState(requestTopUpList);
