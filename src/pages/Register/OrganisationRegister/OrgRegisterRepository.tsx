@@ -37,6 +37,7 @@ export const OrgRegisterRepository = {
         registerRollDate = date;
         callback(isOrgRegisterRolledOut(date));
       },
+      refusal: 'dialog',
     });
   },
 
@@ -84,7 +85,7 @@ export const OrgRegisterRepository = {
     }
     void run(LoginRepository.orgRegisterNotes(), {
       // Without the notes the registration does not start, silently: the user may press again.
-      onError: () => true,
+      refusal: 'nothing',
       onSuccess: (found) => {
         if (found === null) {
           next();
@@ -112,6 +113,7 @@ export const OrgRegisterRepository = {
           { barrierDismissible: false },
         );
       },
+      refusal: 'dialog',
     });
   },
 
