@@ -5,13 +5,15 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { TicketDetailsPaths } from './Facility/MonthlyTicket/TicketDetailsPaths';
 import { MyInboxPaths } from './PersonalCenter/MyInbox/MyInboxPaths';
+import { MyOrgBlockBookingPaths } from './PersonalCenter/MyRecord/MyOrgBlockBookings/MyOrgBlockBookingPaths';
 import { OrgRegisterPaths } from './Register/OrganisationRegister/OrgRegisterPaths';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 
-/** The member the pages are opened for. */
+/** The member the pages are opened for, and the organisation of the organisation's pages. */
 const MEMBER_PID = 100001;
+const ORGANISATION_PID = 200001;
 const REFUSAL = 'Service refused the read.';
 const LOAD_FAILED = 'Load failed! Click retry!';
 
@@ -130,6 +132,37 @@ const READS: RefusedRead[] = [
     path: 'param/api/v1/publ/districts',
     shows: 'nothing',
     failure: FAILED_READ,
+  },
+  {
+    name: "the facility types of the organisation's block bookings",
+    route: '/myOrgBlockBookingListHomePage',
+    path: MyOrgBlockBookingPaths.facilityTypes,
+    shows: 'nothing',
+    memberPid: ORGANISATION_PID,
+  },
+  {
+    name: "the block bookings of the organisation's records",
+    route: '/myOrgBlockBookingListHomePage',
+    path: MyOrgBlockBookingPaths.facilityList,
+    shows: 'dialog',
+    failure: FAILED_READ,
+    memberPid: ORGANISATION_PID,
+  },
+  {
+    name: "the schemes of the organisation's submitted applications",
+    route: '/submittedApplicationHomePage',
+    path: MyOrgBlockBookingPaths.facilitySchemes,
+    shows: 'nothing',
+    failure: FAILED_READ,
+    memberPid: ORGANISATION_PID,
+  },
+  {
+    name: "the organisation's submitted applications",
+    route: '/submittedApplicationHomePage',
+    path: MyOrgBlockBookingPaths.submittedList,
+    shows: 'toast',
+    failure: FAILED_READ,
+    memberPid: ORGANISATION_PID,
   },
 ];
 
