@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import type { RequestOutcome } from '../../../network/DioManager';
-import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 
 /**
@@ -18,12 +17,8 @@ export function useProfileSave(): (request: Promise<RequestOutcome<true>>, callb
           callback(true);
           EasyLoading.showToast(S.patron_label_success);
         },
-        onError: (error) => {
-          const text = shownTextOf(error);
-          if (text !== '') EasyLoading.showToast(text);
-          callback(false);
-          return true;
-        },
+        onFailure: () => callback(false),
+        refusal: 'toast',
       }),
     [run],
   );
