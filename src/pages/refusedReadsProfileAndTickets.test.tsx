@@ -14,6 +14,8 @@ const sandbox = useSandboxServer();
 /** The member the pages are opened for, and the organisation of the organisation's pages. */
 const MEMBER_PID = 100001;
 const ORGANISATION_PID = 200001;
+/** A minor with a guardian, whose profile has the standing declarations. */
+const MINOR_PID = 100022;
 const REFUSAL = 'Service refused the read.';
 const LOAD_FAILED = 'Load failed! Click retry!';
 
@@ -133,6 +135,24 @@ const READS: RefusedRead[] = [
     shows: 'nothing',
     failure: FAILED_READ,
   },
+  {
+    name: 'the purposes of the standing declarations',
+    route: '/myProfileHome',
+    tab: 'Declaration',
+    path: 'param/api/v1/publ/enums/declaration_purpose',
+    shows: 'toast',
+    memberPid: MINOR_PID,
+  },
+  {
+    name: 'the saved standing declarations',
+    route: '/myProfileHome',
+    tab: 'Declaration',
+    path: 'patron/api/v1/publ/ind-patrons/getDeclaration',
+    shows: 'toast',
+    memberPid: MINOR_PID,
+  },
+  { name: 'the health questionnaire', route: '/myProfileHome', tab: 'PAR-Q & You', path: 'param/api/v1/publ/parq', shows: 'toast' },
+  { name: 'the saved health questionnaire', route: '/myProfileHome', tab: 'PAR-Q & You', path: 'patron/api/v1/publ/patron-parq', shows: 'toast' },
   {
     name: "the facility types of the organisation's block bookings",
     route: '/myOrgBlockBookingListHomePage',

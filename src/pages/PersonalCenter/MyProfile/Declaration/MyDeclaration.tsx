@@ -49,6 +49,7 @@ export function MyDeclaration() {
         savedGroups.current = loaded;
         setGroups(loaded);
       },
+      refusal: 'toast',
     });
 
   useInitState(() => {
@@ -57,6 +58,7 @@ export function MyDeclaration() {
         setPurposes(list);
         return getDeclarationDataList();
       },
+      refusal: 'toast',
     });
   });
 
@@ -78,6 +80,7 @@ export function MyDeclaration() {
           setEditing(false);
           return getDeclarationDataList();
         },
+        refusal: 'toast',
       },
     );
 

@@ -42,6 +42,7 @@ export function MyProfilePARQDeclaration() {
         restore.current = matched;
         setAnswers(matched);
       },
+      refusal: 'toast',
     });
 
   useInitState(() => {
@@ -54,6 +55,7 @@ export function MyProfilePARQDeclaration() {
         restore.current = own;
         return getSaveParqInfo(own);
       },
+      refusal: 'toast',
     });
   });
 
@@ -82,6 +84,7 @@ export function MyProfilePARQDeclaration() {
         UserServices.saveUserInfoFromNet(() => undefined);
         return getSaveParqInfo(answers);
       },
+      refusal: 'toast',
     });
   };
 
