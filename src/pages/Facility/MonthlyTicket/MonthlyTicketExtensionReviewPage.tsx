@@ -46,10 +46,10 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
     setFailed(false);
     return run(TicketDetailsRepository.extensionDeclarations(), {
       onSuccess: (list) => setDeclarations(list),
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => void getDeclaration());

@@ -57,10 +57,10 @@ export function BookedFacAddEquipmentPayUatTestPage({ arguments: given }: MapPag
         else if (method?.egisCode === undefined) openBill({ payMethodModel: method, refNo: '-' });
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       posting.current = false;
     });

@@ -58,10 +58,10 @@ export function FacAddJuniorCraftPayUatTest({ arguments: raw }: MapPageProps) {
         if (!method || method.egisCode === undefined) openConfirmation();
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         if (method) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       posting.current = false;
     });

@@ -37,10 +37,10 @@ export function BookedFacTopUpApplListPage() {
         setReadFailed(false);
         refresh();
       },
-      onError: () => {
+      onFailure: () => {
         setReadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(requestTopUpList);

@@ -72,11 +72,11 @@ export function FacReallocateUatTestPayUatTestPage({ arguments: given }: MapPage
         const age = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')).age;
         setDeclaration({ kind: 'loaded', shown: declarationFor(list, age) });
       },
-      onError: () => {
+      onFailure: () => {
         // A failed load is no empty list: payment waits for the declaration.
         setDeclaration({ kind: 'failed' });
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(getDeclaration);
@@ -98,10 +98,10 @@ export function FacReallocateUatTestPayUatTestPage({ arguments: given }: MapPage
         if (method.egisCode === undefined) openBill('-');
         else utils.payResult(reply);
       },
-      onError: () => {
+      onFailure: () => {
         utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       posting.current = false;
     });
