@@ -64,6 +64,7 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
     return run(TicketDetailsRepository.extend(mbaId, extensionBody(args)), {
       onSuccess: (bookRefNo) =>
         void navigatorKey.currentState.pushNamed('/monthlyTicketExtensionConfirmedPage', { ...(raw as object), bookRefNo }),
+      refusal: 'dialog',
     });
   };
 

@@ -82,6 +82,7 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
       onSuccess: (id) => {
         fileId.current = id;
       },
+      refusal: 'dialog',
     });
     void requestReviewData();
     void requestDeclaration();

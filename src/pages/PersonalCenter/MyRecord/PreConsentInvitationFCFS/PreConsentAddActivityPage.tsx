@@ -121,6 +121,7 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.callBack?.();
       },
+      refusal: 'dialog',
     });
   };
 

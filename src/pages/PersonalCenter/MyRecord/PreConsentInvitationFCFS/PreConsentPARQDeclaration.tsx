@@ -85,6 +85,7 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
         route.pop();
         args.callFunctionBack?.();
       },
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
     });
