@@ -15,7 +15,7 @@ const sandbox = useSandboxServer();
 const MEMBER_PID = 100001;
 const ORGANISATION_PID = 200001;
 /** A minor with a guardian, whose profile has the standing declarations. */
-const MINOR_PID = 100022;
+const MINOR_PID = 100212;
 const REFUSAL = 'Service refused the read.';
 const LOAD_FAILED = 'Load failed! Click retry!';
 
@@ -39,6 +39,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   removeFakeAnimations();
 });
+
+type Page = Awaited<ReturnType<typeof openWithRead>>['page'];
 
 /** A read that the service refuses with a message, and what its page shows for it. */
 interface RefusedRead {
@@ -141,6 +143,7 @@ const READS: RefusedRead[] = [
     tab: 'Declaration',
     path: 'param/api/v1/publ/enums/declaration_purpose',
     shows: 'toast',
+    failure: FAILED_READ,
     memberPid: MINOR_PID,
   },
   {
@@ -149,10 +152,25 @@ const READS: RefusedRead[] = [
     tab: 'Declaration',
     path: 'patron/api/v1/publ/ind-patrons/getDeclaration',
     shows: 'toast',
+    failure: FAILED_READ,
     memberPid: MINOR_PID,
   },
-  { name: 'the health questionnaire', route: '/myProfileHome', tab: 'PAR-Q & You', path: 'param/api/v1/publ/parq', shows: 'toast' },
-  { name: 'the saved health questionnaire', route: '/myProfileHome', tab: 'PAR-Q & You', path: 'patron/api/v1/publ/patron-parq', shows: 'toast' },
+  {
+    name: 'the health questionnaire',
+    route: '/myProfileHome',
+    tab: 'PAR-Q & You',
+    path: 'param/api/v1/publ/parq',
+    shows: 'toast',
+    failure: FAILED_READ,
+  },
+  {
+    name: 'the saved health questionnaire',
+    route: '/myProfileHome',
+    tab: 'PAR-Q & You',
+    path: 'patron/api/v1/publ/patron-parq',
+    shows: 'toast',
+    failure: FAILED_READ,
+  },
   {
     name: "the facility types of the organisation's block bookings",
     route: '/myOrgBlockBookingListHomePage',
@@ -195,5 +213,34 @@ describe.each(READS)('$name, refused by the service', ({ route, args, path, show
     if (failure !== undefined) await waitFor(() => expect(page.getAllByText(failure).length).toBeGreaterThan(0));
     expect(dialogs).toEqual(shows === 'dialog' ? [REFUSAL] : []);
     expect(toasts).toEqual(shows === 'toast' ? [REFUSAL] : []);
+  });
+});
+
+describe.each([
+  {
+    name: 'the standing declarations',
+    tab: 'Declaration',
+    path: 'param/api/v1/publ/enums/declaration_purpose',
+    memberPid: MINOR_PID,
+    shown: (page: Page) => page.findAllByTestId('DeclarationRow'),
+  },
+  {
+    name: 'the health questionnaire',
+    tab: 'PAR-Q & You',
+    path: 'patron/api/v1/publ/patron-parq',
+    memberPid: MEMBER_PID,
+    shown: (page: Page) => page.findAllByRole('button', { name: 'Edit' }),
+  },
+])('$name, read again by Reload after a refusal', ({ tab, path, memberPid, shown }) => {
+  it('read what failed again and show it in place of the failure', async () => {
+    const answer = { code: 'system_busy', message: REFUSAL };
+    const { page } = await openWithRead({ sandbox, route: '/myProfileHome', path, answer, memberPid });
+    fireEvent.click(await page.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(page.getByText(FAILED_READ)).toBeInTheDocument());
+    const asked = sandbox.recorder.find(path).length;
+    fireEvent.click(page.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(asked));
+    await waitFor(() => expect(page.queryByText(FAILED_READ)).toBeNull());
+    expect((await shown(page)).length).toBeGreaterThan(0);
   });
 });
