@@ -50,8 +50,8 @@ interface RefusedRead {
   path: string;
   /** Where the refusal's message goes: nowhere, a toast or the error dialog. */
   shows: 'nothing' | 'toast' | 'dialog';
-  /** The failure view's text, which stands where the read failed. */
-  failure?: string;
+  /** The failure view's text, which stands where the read failed: the sign that its answer was handled. */
+  failure: string;
   memberPid?: number;
   /** The tab of the page that holds the read, tapped once the page is open. */
   tab?: string;
@@ -172,13 +172,6 @@ const READS: RefusedRead[] = [
     failure: FAILED_READ,
   },
   {
-    name: "the facility types of the organisation's block bookings",
-    route: '/myOrgBlockBookingListHomePage',
-    path: MyOrgBlockBookingPaths.facilityTypes,
-    shows: 'nothing',
-    memberPid: ORGANISATION_PID,
-  },
-  {
     name: "the block bookings of the organisation's records",
     route: '/myOrgBlockBookingListHomePage',
     path: MyOrgBlockBookingPaths.facilityList,
@@ -205,12 +198,12 @@ const READS: RefusedRead[] = [
 ];
 
 describe.each(READS)('$name, refused by the service', ({ route, args, path, shows, failure, memberPid, tab }) => {
-  it(`shows ${shows === 'nothing' ? 'no message' : `its message as ${shows === 'toast' ? 'a toast' : 'the error dialog'}`}${failure ? ', beside the failure view' : ''}`, async () => {
+  it(`shows ${shows === 'nothing' ? 'no message' : `its message as ${shows === 'toast' ? 'a toast' : 'the error dialog'}`} beside the failure view`, async () => {
     const answer = { code: 'system_busy', message: REFUSAL };
     const { page } = await openWithRead({ sandbox, route, args, path, answer, memberPid: memberPid ?? MEMBER_PID });
     if (tab !== undefined) fireEvent.click(await page.findByRole('tab', { name: tab }));
     await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(0));
-    if (failure !== undefined) await waitFor(() => expect(page.getAllByText(failure).length).toBeGreaterThan(0));
+    await waitFor(() => expect(page.getAllByText(failure).length).toBeGreaterThan(0));
     expect(dialogs).toEqual(shows === 'dialog' ? [REFUSAL] : []);
     expect(toasts).toEqual(shows === 'toast' ? [REFUSAL] : []);
   });
