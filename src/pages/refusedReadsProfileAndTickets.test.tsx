@@ -16,6 +16,8 @@ const MEMBER_PID = 100001;
 const ORGANISATION_PID = 200001;
 /** A minor with a guardian, whose profile has the standing declarations. */
 const MINOR_PID = 100212;
+/** A member with local statuses on record. */
+const LOCAL_STATUS_PID = 100210;
 const REFUSAL = 'Service refused the read.';
 const LOAD_FAILED = 'Load failed! Click retry!';
 
@@ -223,6 +225,13 @@ describe.each([
     path: 'patron/api/v1/publ/patron-parq',
     memberPid: MEMBER_PID,
     shown: (page: Page) => page.findAllByRole('button', { name: 'Edit' }),
+  },
+  {
+    name: 'the local statuses',
+    tab: 'Local status',
+    path: 'patron/api/v1/publ/ind-patrons/local-status',
+    memberPid: LOCAL_STATUS_PID,
+    shown: (page: Page) => page.findAllByRole('article'),
   },
 ])('$name, read again by Reload after a refusal', ({ tab, path, memberPid, shown }) => {
   it('read what failed again and show it in place of the failure', async () => {
