@@ -49,12 +49,15 @@ test.describe('message subscriptions', () => {
     await expect.poll(async () => (await app.requests(`${SUBS}/BOOKING`, 'DELETE')).length).toBe(1);
   });
 
-  test('a failed load of the kinds shows the error with a reload', async ({ app, page }) => {
+  test('a refused load of the kinds shows its failure with a reload and no message', async ({ app, page }) => {
     await openLoggedIn(app);
     await openInboxFromAppBar(app);
     await app.scenario({ path: 'param/api/v1/publ/enums/notification_item', code: 'system_busy', message: 'The service is busy.', times: 1 });
     await systemTab(page).getByRole('button', { name: 'Message settings' }).click();
     const settings = page.locator(SETTINGS);
+    await expect(settings.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('The service is busy.')).toHaveCount(0);
     await settings.getByRole('button', { name: 'Reload' }).click();
     await expect(settings.getByRole('switch', { name: /^Payment reminders/ })).toBeVisible();
   });

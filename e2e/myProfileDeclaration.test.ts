@@ -38,14 +38,15 @@ test.describe('the standing declarations of a minor', () => {
     await expect(rows(page).nth(1).getByRole('img', { name: 'Selected' })).toBeVisible();
   });
 
-  test('Cancel brings back the saved ticks even when the reload fails', async ({ app, page }) => {
+  test('Cancel brings back the saved ticks even when the reload is refused, which says so in a toast', async ({ app, page }) => {
     await openDeclarations(app);
     await tab(page).getByRole('button', { name: 'Edit' }).click();
     await rows(page).nth(0).getByRole('checkbox').click();
     await rows(page).nth(1).getByRole('checkbox').click();
     await app.scenario({ path: SAVED, code: 'server_error', message: 'Service busy.', times: 1 });
     await tab(page).getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('alertdialog', { name: 'Service busy.' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Service busy.');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(rows(page).nth(0).getByRole('img', { name: 'Selected' })).toBeVisible();
     await expect(rows(page).nth(1).getByRole('img', { name: 'Not selected' })).toBeVisible();
     expect(await app.requests(SAVE, 'POST')).toEqual([]);

@@ -93,12 +93,13 @@ test.describe('the local status tab', () => {
     await expectSteady(counts, asked, 'requests of the code lists and the records');
   });
 
-  test('a failed code list shows its error with a reload, and the records come once the lists do', async ({ app, page }) => {
+  test('a refused code list shows its failure with a reload and no message, and the records come once the lists do', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await app.scenario({ path: 'param/api/v1/publ/enums/ls_proof_type', code: 'server_error', message: 'Service busy.', times: 1 });
     await openTab(app);
-    await page.getByRole('alertdialog', { name: 'Service busy.' }).getByRole('button', { name: 'Close' }).click();
     await expect(tab(page).getByText('Failed, please try again!')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('Service busy.')).toHaveCount(0);
     expect(await app.requests(LOCAL_STATUS, 'GET')).toEqual([]);
     await tab(page).getByRole('button', { name: 'Reload' }).click();
     await expect(tab(page).getByRole('article')).toHaveCount(2);

@@ -48,15 +48,16 @@ test('the applications of the last three months load after the scheme list, ten 
   ]);
 });
 
-test('a failed scheme list shows its failure with a reload, which then asks for the applications', async ({ app, page }) => {
+test('a refused scheme list shows its failure with a reload and no message; the reload then asks for the applications', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
   const records = await openOrgRecords(app);
   await app.scenario({ path: SCHEMES, code: 'system_error', message: 'Schemes are not available.', times: 1 });
   await records.getByRole('button', { name: /^Applications/ }).click();
-  await expect(page.getByRole('alertdialog').getByText('Schemes are not available.')).toBeVisible();
-  expect(await overlayKind(page)).not.toBe('loading');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
   const tab = page.locator('[data-route="/submittedApplicationHomePage"]').getByTestId('facility-applications');
+  await expect(tab.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await expect.poll(() => overlayKind(page)).toBe('none');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Schemes are not available.')).toHaveCount(0);
   expect(await app.requests(PAGE)).toHaveLength(0);
   await tab.getByRole('button', { name: 'Reload' }).click();
   await expect.poll(async () => (await app.requests(PAGE)).length).toBe(1);

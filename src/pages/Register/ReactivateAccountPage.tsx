@@ -72,8 +72,8 @@ export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySu
   useInitState(() => {
     void run(CodeListRequest.secretQuestionList(), {
       onSuccess: (list) => setQuestions(offeredQuestions(list, questionIdList)),
-      // Without the list only "none" is offered; the other details still prove the account.
-      onError: () => true,
+      // Without the list only "none" is offered, quietly; the other details still prove the account.
+      refusal: 'nothing',
     });
   });
 
@@ -133,12 +133,13 @@ export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySu
         route.pop();
         verifySuccess(old);
       },
+      refusal: 'dialog',
     });
   };
 
   const skip = () =>
     AppTool.showCenterTipsAlter(
-      () => void run(RegisterRepository.cancelReactivate(docType, docNo), { onSuccess: () => route.pop() }),
+      () => void run(RegisterRepository.cancelReactivate(docType, docNo), { onSuccess: () => route.pop(), refusal: 'dialog' }),
       S.general_message_skip_reactivate_tip,
     );
   // The back gesture asks before giving the reactivation up.

@@ -123,10 +123,9 @@ export class RegisterIAMSmartDetailController {
         this.redraw();
         this.requestDistrict(true);
       },
-      onError: () => {
-        this.requestDistrict(true);
-        return true;
-      },
+      // Without the service's flags the start goes on, quietly, with the districts.
+      onFailure: () => this.requestDistrict(true),
+      refusal: 'nothing',
     });
   }
 
@@ -148,12 +147,12 @@ export class RegisterIAMSmartDetailController {
         this.inputOnchange();
         then?.();
       },
-      onError: () => {
+      onFailure: () => {
         this.isDistrictFailed = true;
         this.redraw();
         if (atStart) this.handOver();
-        return false;
       },
+      refusal: 'dialog',
     });
   }
 
@@ -300,27 +299,23 @@ export class RegisterIAMSmartDetailController {
           cancelCallback: () => this.skipOldAccount(),
         });
       },
-      onError: (error) => this.accountRefused(error),
+      onError: (error) => this.alreadyRegistered(error),
+      // Kept, not shown now: Continue shows it. A failure without its own text still blocks.
+      onFailure: (error) => {
+        const text = shownTextOf(error);
+        this.blockingMessage = text !== '' ? text : S.general_label_fail_tip;
+      },
+      refusal: 'nothing',
     });
   }
 
-  private accountRefused(error: RequestError): boolean {
-    if (error.kind === 'code') {
-      this.blockingMessage = shownTextOf(error);
-      this.form?.validate();
-      this.redraw();
-      alreadyRegisteredDialog(() => (this.isLeaving = true));
-      return true;
-    }
-    // Shown when the user presses Continue; a failure without its own text still blocks.
-    const text = shownTextOf(error);
-    this.blockingMessage = text !== '' ? text : S.general_label_fail_tip;
-    return true;
-  }
-
-  private leaveWithError(error: RequestError): boolean {
-    this.pop();
-    EasyLoading.showError(shownTextOf(error));
+  /** The whole answer of a refused check: the account is registered already. */
+  private alreadyRegistered(error: RequestError): boolean {
+    if (error.kind !== 'code') return false;
+    this.blockingMessage = shownTextOf(error);
+    this.form?.validate();
+    this.redraw();
+    alreadyRegisteredDialog(() => (this.isLeaving = true));
     return true;
   }
 
@@ -330,14 +325,17 @@ export class RegisterIAMSmartDetailController {
         this.isReactivated = true;
         this.preFilledOldAccountInfo(old);
       },
-      onError: (error) => this.leaveWithError(error),
+      // The page closes, then the error text shows.
+      onFailure: () => this.pop(),
+      refusal: 'dialog',
     });
   }
 
   private skipOldAccount(): void {
     void this.run(RegisterRepository.cancelReactivate('HK_IDCARD', this.particulars.docNo), {
       onSuccess: () => undefined,
-      onError: (error) => this.leaveWithError(error),
+      onFailure: () => this.pop(),
+      refusal: 'dialog',
     });
   }
 
@@ -365,6 +363,7 @@ export class RegisterIAMSmartDetailController {
             cancelBtnTitle: S.patron_label_no,
             cancelCallback: () => this.pushNavigator(),
           }),
+        refusal: 'dialog',
       });
       return;
     }

@@ -79,10 +79,10 @@ export function MonthlyTicketDetails({ arguments: raw }: MapPageProps) {
         record.ticketName = type.name ?? '';
         setDetail(record);
       },
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => void getTicketDetail());

@@ -65,17 +65,19 @@ export function MonthlyTicketExtensionPage({ arguments: raw }: MapPageProps) {
   // The districts, then the reasons; a failed list stops the form until it is loaded again.
   const load = () => {
     setFailed(false);
-    const failedLoad = () => {
-      setFailed(true);
-      return false;
-    };
+    const failedLoad = () => setFailed(true);
     return run(TicketDetailsRepository.districts(), {
       onSuccess: (list) => {
         setDistrictList(list);
         if (reasonList !== undefined) return;
-        return run(TicketDetailsRepository.extensionReasons(), { onSuccess: (reasons) => setReasonList(reasons), onError: failedLoad });
+        return run(TicketDetailsRepository.extensionReasons(), {
+          onSuccess: (reasons) => setReasonList(reasons),
+          onFailure: failedLoad,
+          refusal: 'dialog',
+        });
       },
-      onError: failedLoad,
+      onFailure: failedLoad,
+      refusal: 'dialog',
     });
   };
   useInitState(() => void load());

@@ -46,10 +46,10 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
     setFailed(false);
     return run(TicketDetailsRepository.extensionDeclarations(), {
       onSuccess: (list) => setDeclarations(list),
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => void getDeclaration());
@@ -64,6 +64,7 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
     return run(TicketDetailsRepository.extend(mbaId, extensionBody(args)), {
       onSuccess: (bookRefNo) =>
         void navigatorKey.currentState.pushNamed('/monthlyTicketExtensionConfirmedPage', { ...(raw as object), bookRefNo }),
+      refusal: 'dialog',
     });
   };
 

@@ -44,11 +44,11 @@ export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
         setReadFailed(false);
       },
       // A failure is told; both lists keep what they held.
-      onError: () => {
+      onFailure: () => {
         refreshController.refreshFailed();
         setReadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   useInitState(() => void _getListData());
 

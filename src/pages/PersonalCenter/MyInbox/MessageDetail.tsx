@@ -8,9 +8,7 @@ import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
 import { RemindDialog } from '../../../commonWidget/RemindDialog';
 import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -29,16 +27,11 @@ export function MessageDetail({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
 
-  const toast = (text: string) => {
-    if (text !== '') EasyLoading.showToast(text);
-    return true;
-  };
-
   const readMessage = () => {
     if (model.id === undefined) return;
     void run(MyInboxRepository.readMessage(model.id), {
       onSuccess: () => getCartCountAndMessageCount(),
-      onError: (error) => toast(shownTextOf(error)),
+      refusal: 'toast',
     });
   };
   useInitState(readMessage);
@@ -67,6 +60,7 @@ export function MessageDetail({ arguments: raw }: MapPageProps) {
         booking.junior = junior;
         return openDeclaration(booking);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -8,9 +8,7 @@ import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDi
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -35,21 +33,17 @@ export function MessageGardenDetail({ arguments: raw }: MapPageProps) {
   const [inviterName, setInviterName] = useState('');
   const [detail, setDetail] = useState<GardenDetailModel | undefined>(undefined);
 
-  const toast = (text: string) => {
-    if (text !== '') EasyLoading.showToast(text);
-    return true;
-  };
-
   const _searchFriend = () =>
     run(MyInboxRepository.patron(link.patronId), {
       overlay: false,
       onSuccess: (patron) => setInviterName((getLanguageType() === 1 ? patron.engName : patron.chnName) ?? ''),
+      refusal: 'dialog',
     });
 
   const getDetailMessage = () =>
     run(MyInboxRepository.garden(link.query), {
       onSuccess: (record) => setDetail(record),
-      onError: (error) => toast(shownTextOf(error)),
+      refusal: 'toast',
     });
 
   useInitState(() => {
@@ -61,7 +55,7 @@ export function MessageGardenDetail({ arguments: raw }: MapPageProps) {
     replying.run(() =>
       run(MyInboxRepository.gardenReply(link.ivtId, status), {
         onSuccess: () => getDetailMessage(),
-        onError: (error) => toast(shownTextOf(error)),
+        refusal: 'toast',
       }),
     );
 

@@ -2,11 +2,10 @@
 import { useReducer, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf, type RequestError } from '../../../network/RequestError';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { showRefusal } from '../../../pageKit/RefusalAnswer';
 import { useRoute } from '../../../routers/RouteContext';
 import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { applyChoices, isSubscribeAll, kindsToChange } from './InboxRules';
@@ -28,12 +27,6 @@ export function MessageSettings() {
   const kindsRef = useRef(kinds);
   kindsRef.current = kinds;
 
-  const toast = (error: RequestError) => {
-    const text = shownTextOf(error);
-    if (text !== '') EasyLoading.showToast(text);
-    return true;
-  };
-
   const _getSubList = (list: MessageSettingsModel[]) =>
     run(MyInboxRepository.choices(), {
       onSuccess: (choices) => {
@@ -42,10 +35,8 @@ export function MessageSettings() {
         setKinds([...list]);
         setLoad('loaded');
       },
-      onError: (error) => {
-        setLoad('failed');
-        return toast(error);
-      },
+      onFailure: () => setLoad('failed'),
+      refusal: 'toast',
     });
 
   const _getAllSettingsList = () => {
@@ -55,10 +46,9 @@ export function MessageSettings() {
         setKinds(list);
         return _getSubList(list);
       },
-      onError: (error) => {
-        setLoad('failed');
-        return toast(error);
-      },
+      // The kinds fail quietly: the failure view is their only sign.
+      onFailure: () => setLoad('failed'),
+      refusal: 'nothing',
     });
   };
   useInitState(_getAllSettingsList);
@@ -70,7 +60,7 @@ export function MessageSettings() {
       kind.isSelect = !on;
       setSelectAllFlag(isSubscribeAll(kindsRef.current));
       redraw();
-      toast(outcome.error);
+      showRefusal(outcome.error, 'toast');
     });
   };
 

@@ -5,9 +5,7 @@ import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PagedListView } from '../../../commonWidget/PagedListView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
@@ -74,13 +72,11 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   const sendDelete = (ids: number[]) =>
     run(MyInboxRepository.deleteMessages(ids), {
       onSuccess: () => refresh.current(),
-      onError: (error) => {
+      onFailure: () => {
         list.refreshController.refreshFailed();
         setSelectMode(false);
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
       },
+      refusal: 'toast',
     });
 
   const deleteOne = (message: MessageModel) => {

@@ -39,6 +39,7 @@ export function ZPGDelegatedActivityDetail({ arguments: raw }: MapPageProps) {
     sending.run(() =>
       run(MyInboxRepository.zpgProcess(confirmed, chosen.map((e) => e.id)), {
         onSuccess: () => navigatorKey.currentState.pushNamed('/zPGActivitySubmitted', { confirmed }),
+        refusal: 'dialog',
       }),
     );
 

@@ -55,6 +55,7 @@ export function OrgMyProfileHome() {
         setTabs(orgProfileTabs(UserServices.isSubAccount(), true));
         setCurrent(0);
       },
+      refusal: 'dialog',
     });
   });
 

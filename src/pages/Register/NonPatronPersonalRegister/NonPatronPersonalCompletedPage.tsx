@@ -29,10 +29,9 @@ export function NonPatronPersonalCompletedPage({ arguments: raw }: MapPageProps)
     void run(RegisterRepository.applicationStatus(referenceNumber), {
       overlay: false,
       onSuccess: (answer) => setStatus({ state: 'loaded', description: answer.description, reason: answer.reason }),
-      onError: () => {
-        setStatus({ state: 'failed' });
-        return false;
-      },
+      // How a failed status is told is this page's own choice: its failure view and the service's text.
+      onFailure: () => setStatus({ state: 'failed' }),
+      refusal: 'dialog',
     });
   };
   useInitState(getRegisterStatus);

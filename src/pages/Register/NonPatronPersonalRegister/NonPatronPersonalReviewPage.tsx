@@ -65,10 +65,8 @@ export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
     void run(RegisterRepository.content(RegisterPaths.declaration), {
       overlay: false,
       onSuccess: (html) => setDeclaration({ state: 'loaded', html: `<div>${html}</div>` }),
-      onError: () => {
-        setDeclaration({ state: 'failed' });
-        return false;
-      },
+      onFailure: () => setDeclaration({ state: 'failed' }),
+      refusal: 'dialog',
     });
   };
   useInitState(getDeclarationInfo);
@@ -94,7 +92,7 @@ export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
   const pushToVerifyCode = () => {
     if (isSubmitting) return;
     setSubmitting(true);
-    void run(RegisterRepository.registerNonPatron(nonPatronBody(record)), { onSuccess: completed }).finally(() => setSubmitting(false));
+    void run(RegisterRepository.registerNonPatron(nonPatronBody(record)), { onSuccess: completed, refusal: 'dialog' }).finally(() => setSubmitting(false));
   };
 
   const value = (key: string) => shownValue(record[key]);

@@ -84,6 +84,7 @@ export function OrgInvitationEmailViewPage({ onResult }: OrgInvitationEmailViewP
         route.pop();
         onResult({ inviteEmail, inviteToken: token });
       },
+      refusal: 'dialog',
     });
 
   const idle = seconds === IDLE;

@@ -83,7 +83,7 @@ export const OrgRegisterRepository = {
     }
     void run(LoginRepository.orgRegisterNotes(), {
       // Without the notes the registration does not start, silently: the user may press again.
-      onError: () => true,
+      refusal: 'nothing',
       onSuccess: (found) => {
         if (found === null) {
           next();
@@ -111,6 +111,7 @@ export const OrgRegisterRepository = {
           { barrierDismissible: false },
         );
       },
+      refusal: 'dialog',
     });
   },
 

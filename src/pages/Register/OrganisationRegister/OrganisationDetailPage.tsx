@@ -121,15 +121,12 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
       onSuccess: (orgTypes) =>
         run(OrgRegisterPageRepository.certTypes(), {
           onSuccess: (certTypes) => setLists({ state: 'loaded', orgTypes, certTypes }),
-          onError: () => {
-            setLists((l) => ({ ...l, state: 'failed' }));
-            return false;
-          },
+          onFailure: () => setLists((l) => ({ ...l, state: 'failed' })),
+          refusal: 'nothing',
         }),
-      onError: () => {
-        setLists((l) => ({ ...l, state: 'failed' }));
-        return false;
-      },
+      // The lists fail quietly: the failed-load link is their only sign.
+      onFailure: () => setLists((l) => ({ ...l, state: 'failed' })),
+      refusal: 'nothing',
     });
   };
   useInitState(getOrgTypeList);

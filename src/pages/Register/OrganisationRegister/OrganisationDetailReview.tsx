@@ -68,10 +68,10 @@ export function OrganisationDetailReview({ arguments: raw }: MapPageProps) {
             engName: textOf(record.engName),
           }),
         }),
-      onError: () => {
+      onFailure: () => {
         setDeclaration({ state: 'failed' });
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(getDeclarationInfo);

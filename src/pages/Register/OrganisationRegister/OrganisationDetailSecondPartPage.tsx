@@ -94,10 +94,10 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
         if (kept?.name !== undefined && c.office.text !== '') c.office.setText(kept.name);
         setLoading('ready');
       },
-      onError: () => {
+      onFailure: () => {
         setLoading('failed');
-        return false;
       },
+      refusal: 'dialog',
     });
 
   const requestDistrict = () => {
@@ -107,10 +107,10 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
         s.districts = districts;
         return requestOfficeList();
       },
-      onError: () => {
+      onFailure: () => {
         setLoading('failed');
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(requestDistrict);

@@ -70,21 +70,32 @@ export function MonthlyTicketRefund() {
   const known = useRef(false);
   const sending = useRef(false);
 
-  const failedLoad = (key: keyof typeof failed) => () => {
-    setFailed((f) => ({ ...f, [key]: true }));
-    return false;
-  };
+  const failedLoad = (key: keyof typeof failed) => () => setFailed((f) => ({ ...f, [key]: true }));
   const requestDistrict = () => {
     setFailed((f) => ({ ...f, districts: false }));
-    return run(TicketDetailsRepository.districts(), { onSuccess: setDistricts, onError: failedLoad('districts') });
+    return run(TicketDetailsRepository.districts(), {
+      onSuccess: setDistricts,
+      onFailure: failedLoad('districts'),
+      // The districts fail quietly: the failure view is their only sign.
+      refusal: 'nothing',
+    });
   };
   const requestDeclaration = () => {
     setFailed((f) => ({ ...f, declarations: false }));
-    return run(TicketDetailsRepository.refundDeclarations(), { onSuccess: setDeclarations, onError: failedLoad('declarations') });
+    return run(TicketDetailsRepository.refundDeclarations(), {
+      onSuccess: setDeclarations,
+      onFailure: failedLoad('declarations'),
+      refusal: 'dialog',
+    });
   };
   const requestRefundReason = () => {
     setFailed((f) => ({ ...f, reasons: false }));
-    return run(TicketDetailsRepository.refundReasons(), { overlay: false, onSuccess: setReasons, onError: failedLoad('reasons') });
+    return run(TicketDetailsRepository.refundReasons(), {
+      overlay: false,
+      onSuccess: setReasons,
+      onFailure: failedLoad('reasons'),
+      refusal: 'dialog',
+    });
   };
   useInitState(() => {
     void requestDistrict();
@@ -121,12 +132,13 @@ export function MonthlyTicketRefund() {
         setTicket({ reference: text, record });
         newPayee(record.rfdMethod);
       },
-      onError: (error) => {
-        if (serial !== lookupSerial.current) return true;
+      onError: () => serial !== lookupSerial.current,
+      // Kept, not shown: the next tap on the days field shows it.
+      onFailure: (error) => {
         lastLookupMessage.current = shownTextOf(error);
         setPayee(undefined);
-        return true;
       },
+      refusal: 'nothing',
     });
   };
 
@@ -151,6 +163,7 @@ export function MonthlyTicketRefund() {
         newPayee(methods);
       },
       onError: () => serial !== methodSerial.current || lookup !== lookupSerial.current,
+      refusal: 'dialog',
     });
   };
 
@@ -243,12 +256,7 @@ export function MonthlyTicketRefund() {
     return run(TicketDetailsRepository.submitRefund(body), {
       onSuccess: (done) =>
         void navigatorKey.currentState.pushReplacementNamed('/monthlyTicketRefundConfirm', { id: done.refundApplNum, date: done.submitDate, statusCode: done.applStatus }),
-      onError: (error) => {
-        const text = shownTextOf(error);
-        if (text === '') return false;
-        EasyLoading.showToast(text);
-        return true;
-      },
+      refusal: 'toast',
     }).finally(() => {
       sending.current = false;
     });

@@ -31,6 +31,7 @@ export function MonthlyTicketRefundConfirm({ arguments: raw }: MapPageProps) {
       onSuccess: (list) => {
         for (const entry of list) if (entry.code === args.statusCode) setStatusName(entry.name);
       },
+      refusal: 'dialog',
     });
   });
 

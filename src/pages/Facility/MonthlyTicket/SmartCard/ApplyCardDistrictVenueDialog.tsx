@@ -56,7 +56,8 @@ export function ApplyCardDistrictVenueDialog(props: ApplyCardDistrictVenueDialog
       onSuccess: (venues) => {
         if (mine === generation.current) setVenueList(collectionVenues(venues));
       },
-      onError: () => true,
+      // The picker then has nothing to offer; nothing is said.
+      refusal: 'nothing',
     });
   };
 

@@ -105,26 +105,23 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
           venueId.current = String(previous.id);
         }
       },
-      onError: () => true,
+      // The venue field then opens nothing; nothing is said.
+      refusal: 'nothing',
     });
   };
 
   // Effective concessions, then the rates, then the venues; concessions that cannot be read count as none.
   const loadRates = (ages: FormAge) =>
     runRequest(SmartCardRepository.effectiveConcessionTypes(), {
-      onError: () => {
-        void cardConcession([], ages);
-        return true;
-      },
+      onFailure: () => void cardConcession([], ages),
+      refusal: 'nothing',
       onSuccess: (types) => cardConcession(types, ages),
     });
 
   const cardConcession = (types: string[], ages: FormAge) =>
     runRequest(SmartCardRepository.rateTypes(), {
-      onError: () => {
-        void getVenuesList(districts.query, districts.str);
-        return false;
-      },
+      onFailure: () => void getVenuesList(districts.query, districts.str),
+      refusal: 'dialog',
       onSuccess: (entries) => {
         const rates = buildRates(S.facility_button_full_rate, types, entries, ages.isOver17, ages.isOver60);
         setAll(rates.all);

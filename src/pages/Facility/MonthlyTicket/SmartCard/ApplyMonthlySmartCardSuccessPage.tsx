@@ -50,6 +50,7 @@ export function ApplyMonthlySmartCardSuccessPage({ arguments: raw }: MapPageProp
           setApplicationNo(card.refNum ?? '');
           setApplicationDate(card.subDate);
         },
+        refusal: 'dialog',
       }),
   );
 

@@ -76,10 +76,8 @@ export function PayForSmartCardPageUatTest({ arguments: raw }: MapPageProps) {
         }
         utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     }).finally(() => {
       paying.current = false;
     });

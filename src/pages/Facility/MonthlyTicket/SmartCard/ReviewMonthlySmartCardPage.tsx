@@ -76,10 +76,8 @@ export function ReviewMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
         setDeclaration(declarationFor(list, isOver17, guardianName));
         setDeclarationLoad('done');
       },
-      onError: () => {
-        setDeclarationLoad('failed');
-        return false;
-      },
+      onFailure: () => setDeclarationLoad('failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -100,10 +98,9 @@ export function ReviewMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
         setAmount(cents);
         setFeeLoad('done');
       },
-      onError: () => {
-        if (mine === feeGeneration.current) setFeeLoad('failed');
-        return false;
-      },
+      onError: () => mine !== feeGeneration.current,
+      onFailure: () => setFeeLoad('failed'),
+      refusal: 'dialog',
     }).then(() => {
       if (alive.current && mine === feeGeneration.current) setFeeLoad((l) => (l === 'loading' ? 'failed' : l));
     });
@@ -131,10 +128,14 @@ export function ReviewMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
       return runRequest(SmartCardRepository.replaceBeforePay(body), {
         onSuccess: ({ applId }) =>
           navigatorKey.currentState.pushNamed('/payForSmartCardPage', { ...common, fileId: form.fileId, amount: amountCents / 100, applId }),
+        refusal: 'dialog',
       });
     }
     const request = detailModel ? SmartCardRepository.replace(body) : SmartCardRepository.apply(body);
-    return runRequest(request, { onSuccess: () => navigatorKey.currentState.pushNamed('/applyMonthlySmartCardSuccessPage', common) });
+    return runRequest(request, {
+      onSuccess: () => navigatorKey.currentState.pushNamed('/applyMonthlySmartCardSuccessPage', common),
+      refusal: 'dialog',
+    });
   };
 
   // The reminder's Ok goes on; a tap outside does not.

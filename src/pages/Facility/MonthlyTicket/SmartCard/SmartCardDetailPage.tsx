@@ -153,6 +153,7 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
                 setType(2);
                 openForm({ isReportLost: true, isReplace: false, detailModel: cancelled });
               },
+              refusal: 'dialog',
             })
           }
         />
@@ -171,6 +172,7 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
         venueInfo.current = venue;
         showViewAddressOpening(venue);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -36,6 +36,7 @@ export function SmartCardUploadNewPhotoPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.successBlock();
       },
+      refusal: 'dialog',
     });
 
   return (

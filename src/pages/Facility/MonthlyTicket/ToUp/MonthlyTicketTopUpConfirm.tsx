@@ -52,6 +52,7 @@ export function MonthlyTicketTopUpConfirm({ arguments: raw }: MapPageProps) {
       onSuccess: ({ record }) => {
         if (record) setDetail(record);
       },
+      refusal: 'dialog',
     });
   });
 

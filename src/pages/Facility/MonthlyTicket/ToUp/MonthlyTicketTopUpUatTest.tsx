@@ -59,10 +59,10 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
     setRecordFailed(false);
     return run(TicketDetailsRepository.topUpInfo(args.id), {
       onSuccess: ({ record: r }) => setRecord(r),
-      onError: () => {
+      onFailure: () => {
         setRecordFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   const requestDeclaration = () => {
@@ -70,10 +70,10 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
     return run(TicketDetailsRepository.payDeclaration(args.isSwim), {
       overlay: false,
       onSuccess: (list) => setDeclarations(list),
-      onError: () => {
+      onFailure: () => {
         setDeclarationFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   useInitState(() => {
@@ -82,6 +82,7 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
       onSuccess: (id) => {
         fileId.current = id;
       },
+      refusal: 'dialog',
     });
     void requestReviewData();
     void requestDeclaration();
@@ -114,10 +115,10 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
         }
         utils.payResult(done.reply);
       },
-      onError: () => {
+      onFailure: () => {
         if (method) utils.payResult(null);
-        return false;
       },
+      refusal: 'dialog',
     }).finally(() => {
       paying.current = false;
     });

@@ -5,6 +5,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { NameUtils } from '../../../../common/NameUtils';
 import { readInt, readMap, readText } from '../../../../commonModels/JsonReader';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -39,6 +40,10 @@ export function MyDeclaration() {
   const savedGroups = useRef(new Map<string, DeclarationDataModel[]>());
   const [dates, setDates] = useState<{ start?: string; end?: string }>({});
   const [editing, setEditing] = useState(false);
+  // Until the declarations have come once, a failed read is no empty list: the failure view stands with its Reload.
+  const [readFailed, setReadFailed] = useState(false);
+  const purposesCame = useRef(false);
+  const declarationsCame = useRef(false);
 
   const getDeclarationDataList = (overlay = true) =>
     run(DeclarationRepository.saved(), {
@@ -48,17 +53,28 @@ export function MyDeclaration() {
         const loaded = byPurpose(saved.list);
         savedGroups.current = loaded;
         setGroups(loaded);
+        declarationsCame.current = true;
+        setReadFailed(false);
       },
+      // A failed reload keeps what was shown.
+      onFailure: () => setReadFailed(!declarationsCame.current),
+      refusal: 'toast',
     });
 
-  useInitState(() => {
-    void run(DeclarationRepository.purposes(), {
+  const load = () => {
+    setReadFailed(false);
+    if (purposesCame.current) return getDeclarationDataList();
+    return run(DeclarationRepository.purposes(), {
       onSuccess: (list) => {
+        purposesCame.current = true;
         setPurposes(list);
         return getDeclarationDataList();
       },
+      onFailure: () => setReadFailed(true),
+      refusal: 'toast',
     });
-  });
+  };
+  useInitState(() => void load());
 
   const edited = shownDates(dates.start, dates.end, DateUtils.now());
   const submitEdit = () =>
@@ -78,6 +94,7 @@ export function MyDeclaration() {
           setEditing(false);
           return getDeclarationDataList();
         },
+        refusal: 'toast',
       },
     );
 
@@ -107,13 +124,14 @@ export function MyDeclaration() {
       <div className={styles.form}>
         <div className={styles.row}>
           <h2 className={styles.heading}>{S.patron_label_guardians_declaration}</h2>
-          {!editing ? CommonView.getEditButton(S.home_button_edit, () => setEditing(true)) : null}
+          {!editing && !readFailed ? CommonView.getEditButton(S.home_button_edit, () => setEditing(true)) : null}
         </div>
         <p className={styles.label}>{S.programme_message_name_of_guardian}</p>
         <p className={styles.value}>{guardianName}</p>
         <p className={styles.label}>{S.patron_label_guardian_patron_id}</p>
         <p className={styles.value}>{guardianId}</p>
         <div className={styles.divider} />
+        {readFailed ? <LoadFailedView onReload={() => void load()} /> : null}
         {purposes.map((p, index) => {
           const list = groups.get(p.code ?? '');
           if (!list) return null;

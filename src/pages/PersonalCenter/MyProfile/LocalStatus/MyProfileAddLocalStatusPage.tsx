@@ -119,10 +119,9 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
           setProofTypes(list);
         }
       },
-      onError: () => {
-        setFailed((s) => new Set(s).add(key));
-        return false;
-      },
+      // A failed code list shows nothing but the failure view.
+      onFailure: () => setFailed((s) => new Set(s).add(key)),
+      refusal: 'nothing',
     });
   };
 
@@ -160,7 +159,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
 
   const requestLocalStatusDeclaration = (declrCode: string) => {
     setDeclarations([]);
-    return run(LocalStatusRepository.declarations(declrCode), { onSuccess: setDeclarations });
+    return run(LocalStatusRepository.declarations(declrCode), { onSuccess: setDeclarations, refusal: 'dialog' });
   };
 
   const typePicked = (entry: DistrictModel) => {
@@ -231,6 +230,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
         const successBlock = args?.successBlock;
         if (typeof successBlock === 'function') (successBlock as () => void)();
       },
+      refusal: 'dialog',
     });
   };
 

@@ -36,10 +36,14 @@ export function MyProfileLocalStatusPage() {
     const { types, districts, proofTypes } = lists.current;
     if (!types || !districts || !proofTypes) return undefined;
     setCodes({ types, districts, proofTypes });
+    setFailed(false);
     setRecords([]);
     return run(LocalStatusRepository.records(), {
       overlay,
       onSuccess: (list) => setRecords(list),
+      // A failed read is no empty list: the failure view with its Reload stands, under the service's text.
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
   };
 
@@ -52,12 +56,13 @@ export function MyProfileLocalStatusPage() {
           lists.current[key] = entries;
           return getLocalStatusData();
         },
-        onError: () => {
-          setFailed(true);
-          return false;
-        },
+        // The code lists fail quietly: the failure view is their only sign.
+        onFailure: () => setFailed(true),
+        refusal: 'nothing',
       });
     const missing = lists.current;
+    // Every list came before: only the records are read again.
+    if (missing.types && missing.districts && missing.proofTypes) return getLocalStatusData();
     return Promise.all([
       missing.types ? undefined : list(LocalStatusRepository.types(), 'types'),
       missing.districts ? undefined : list(LocalStatusRepository.districts(), 'districts'),

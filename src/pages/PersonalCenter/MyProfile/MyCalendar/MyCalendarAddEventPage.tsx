@@ -129,6 +129,7 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
         const saveBlock = args?.saveBlock;
         if (typeof saveBlock === 'function') (saveBlock as () => void)();
       },
+      refusal: 'dialog',
     });
   };
 

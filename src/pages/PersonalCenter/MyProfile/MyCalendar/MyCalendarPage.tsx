@@ -35,7 +35,7 @@ export function MyCalendarPage() {
   const english = getLanguageType() === 1;
 
   const getCalendarList = (month: Date = focused) =>
-    run(CalendarRepository.list(month), { onSuccess: (map) => setEvents(map) });
+    run(CalendarRepository.list(month), { onSuccess: (map) => setEvents(map), refusal: 'dialog' });
 
   useInitState(() => {
     void getCalendarList();
@@ -95,7 +95,7 @@ export function MyCalendarPage() {
 
   const deleteEvent = (model: CalendarModel) => {
     if (model.id === undefined) return undefined;
-    return run(CalendarRepository.remove(model.id), { onSuccess: () => getCalendarList() });
+    return run(CalendarRepository.remove(model.id), { onSuccess: () => getCalendarList(), refusal: 'dialog' });
   };
 
   const confirmDelete = (model: CalendarModel) =>

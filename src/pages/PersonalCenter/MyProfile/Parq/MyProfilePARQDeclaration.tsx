@@ -5,6 +5,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { ServiceHtml } from '../../../../common/ServiceHtml';
 import { AnimatedHeightBox } from '../../../../commonWidget/AnimatedHeightBox';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -30,23 +31,32 @@ export function MyProfilePARQDeclaration() {
   const restore = useRef<(boolean | undefined)[]>([]);
   const [dates, setDates] = useState({ start: '', end: '' });
   const [editing, setEditing] = useState(false);
+  // Until the saved answers have come once, a failed read is not "nothing saved": the failure view stands.
+  const [readFailed, setReadFailed] = useState(false);
+  const savedCame = useRef(false);
   const [expanded, setExpanded] = useState(false);
   const ids = questionnaire?.questions.map((q) => q.id) ?? [];
 
   const getSaveParqInfo = (current: (boolean | undefined)[]) =>
     run(ParqRepository.saved(), {
       onSuccess: (saved) => {
+        savedCame.current = true;
+        setReadFailed(false);
         if (!saved) return;
         const matched = matchAnswers(current, saved.answers);
         setDates({ start: saved.effStartDate, end: saved.effEndDate });
         restore.current = matched;
         setAnswers(matched);
       },
+      // A failed reload keeps the answers shown.
+      onFailure: () => setReadFailed(!savedCame.current),
+      refusal: 'toast',
     });
 
-  useInitState(() => {
-    if (group !== 'minor' && group !== 'adult') return;
-    void run(ParqRepository.questionnaire(), {
+  const load = () => {
+    setReadFailed(false);
+    if (questionnaire) return getSaveParqInfo(restore.current);
+    return run(ParqRepository.questionnaire(), {
       onSuccess: (loaded) => {
         const own = loaded.questions.map((q) => q.checked);
         setQuestionnaire(loaded);
@@ -54,7 +64,14 @@ export function MyProfilePARQDeclaration() {
         restore.current = own;
         return getSaveParqInfo(own);
       },
+      onFailure: () => setReadFailed(true),
+      refusal: 'toast',
     });
+  };
+
+  useInitState(() => {
+    if (group !== 'minor' && group !== 'adult') return;
+    void load();
   });
 
   if (group === 'none') return <NoDataView type={1} message={S.patron_label_no_dob_tip} />;
@@ -82,6 +99,7 @@ export function MyProfilePARQDeclaration() {
         UserServices.saveUserInfoFromNet(() => undefined);
         return getSaveParqInfo(answers);
       },
+      refusal: 'toast',
     });
   };
 
@@ -106,6 +124,13 @@ export function MyProfilePARQDeclaration() {
       });
     return saveClick('');
   };
+
+  if (readFailed)
+    return (
+      <div className={styles.scroll} data-testid="MyProfilePARQDeclaration">
+        <LoadFailedView onReload={() => void load()} />
+      </div>
+    );
 
   return (
     <div className={styles.scroll} data-testid="MyProfilePARQDeclaration">

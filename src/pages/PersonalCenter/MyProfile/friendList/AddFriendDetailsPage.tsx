@@ -7,7 +7,6 @@ import { InputBox } from '../../../../commonWidget/InputBox';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { shownTextOf } from '../../../../network/RequestError';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
@@ -56,16 +55,14 @@ export function AddFriendDetailsPage({ arguments: args }: MapPageProps) {
         showFound(person.engName, person.chnName);
         form.validate();
       },
-      onError: (error) => {
+      // The refusal shows in the error dialog and under the field.
+      onFailure: (error) => {
         setSearching(false);
         const text = shownTextOf(error);
-        if (text !== '') {
-          EasyLoading.showError(text);
-          errorText.current = text;
-        }
+        if (text !== '') errorText.current = text;
         form.validate();
-        return true;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -77,7 +74,7 @@ export function AddFriendDetailsPage({ arguments: args }: MapPageProps) {
         route.pop();
         addSuccessBlock?.();
       },
-      onError: toastError,
+      refusal: 'toast',
     });
 
   const submit = () => {

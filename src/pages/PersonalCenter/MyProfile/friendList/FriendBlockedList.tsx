@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
@@ -51,10 +50,8 @@ export function FriendBlockedList({
         list.update((records) => records.filter((r) => entryIdentity(r) !== entryIdentity(record)));
         operateBlock.current?.();
       },
-      onError: (error) => {
-        setUnblocking(false);
-        return toastError(error);
-      },
+      onFailure: () => setUnblocking(false),
+      refusal: 'toast',
     });
   };
 

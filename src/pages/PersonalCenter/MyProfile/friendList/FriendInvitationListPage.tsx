@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
@@ -76,10 +75,8 @@ export function FriendInvitationListPage({
         }, OPERATE_BLOCK_DELAY_MS);
         timers.current.add(timer);
       },
-      onError: (error) => {
-        setAnswering(false);
-        return toastError(error);
-      },
+      onFailure: () => setAnswering(false),
+      refusal: 'toast',
     });
   };
 

@@ -5,7 +5,6 @@ import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { SlideWidget } from '../../../../customWidget/SlideWidget';
 import { S } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -59,7 +58,7 @@ export function FriendList({
     run(FriendRepository.inviterAmount(), {
       overlay: false,
       onSuccess: (amount) => setCount(invitationCountText(amount)),
-      onError: toastError,
+      refusal: 'toast',
     });
 
   // Only the first load raises the overlay; later ones follow an action whose toast stays.
@@ -92,10 +91,8 @@ export function FriendList({
         EasyLoading.showSuccess(S.patron_label_success);
         refresh.current();
       },
-      onError: (error) => {
-        setActing(false);
-        return toastError(error);
-      },
+      onFailure: () => setActing(false),
+      refusal: 'toast',
     });
   };
 

@@ -69,6 +69,7 @@ export function useBlockBookingFilters(
     setFilters(current.current);
   };
 
+  // An option list that fails leaves its picker empty, and says nothing.
   const loadVenues = (fatId: number) => {
     const ticket = ++venueTicket.current;
     options.current.venues = [];
@@ -78,7 +79,7 @@ export function useBlockBookingFilters(
       onSuccess: (venues: BlockBookingVenueModel[]) => {
         if (ticket === venueTicket.current) options.current.venues = withAll({ id: -1, name: S.programme_label_all }, venues);
       },
-      onError: () => true,
+      refusal: 'nothing',
     });
   };
 
@@ -92,11 +93,9 @@ export function useBlockBookingFilters(
         setSchemeState('loaded');
         onSchemesRef.current?.(schemeCodes.current);
       },
-      onError: () => {
-        setSchemeState('failed');
-        // Only the submitted applications wait for the schemes: there the failure shows, with a reload.
-        return onSchemesRef.current === undefined;
-      },
+      // Only the submitted applications wait for the schemes: there the failure view with its reload is the sign.
+      onFailure: () => setSchemeState('failed'),
+      refusal: 'nothing',
     });
   };
 
@@ -107,7 +106,7 @@ export function useBlockBookingFilters(
         onSuccess: (types: BlockBookFacilityTypeModel[]) => {
           options.current.facilityTypes = withAll({ id: -1, name: S.programme_label_all }, types.map((t) => ({ id: t.id, name: t.name })));
         },
-        onError: () => true,
+        refusal: 'nothing',
       });
     } else {
       void run(Repository.camps(), {
@@ -115,7 +114,7 @@ export function useBlockBookingFilters(
         onSuccess: (camps: BlockBookCampLocationModel[]) => {
           options.current.camps = withAll({ code: '', name: S.programme_label_all }, camps);
         },
-        onError: () => true,
+        refusal: 'nothing',
       });
     }
     loadSchemes();
@@ -125,7 +124,7 @@ export function useBlockBookingFilters(
       onSuccess: (statuses: BlockBookingEnumModel[]) => {
         options.current.statuses = withAll({ code: '', name: S.programme_label_all }, statuses);
       },
-      onError: () => true,
+      refusal: 'nothing',
     });
     // The option requests run once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -42,6 +42,7 @@ export function MyOrgBlockBookingPayPage({ arguments: raw }: MapPageProps) {
     if (!model) return;
     void run(Repository.payDetail(isFacility, model.abbNumber ?? '', securityCode), {
       onSuccess: (reply) => setDownloadNum(reply.downloadNum),
+      refusal: 'dialog',
     });
     // The pay detail is asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,10 +143,9 @@ function DuePayment({ isFacility, model, cents, run, details, pdfLink, onDone, o
         if (method?.egisCode === undefined) onDone();
         else utils.payResult(reply);
       },
-      onError: () => {
-        utils.payResult(null);
-        return false;
-      },
+      // The hand-off hears of the failure before its message shows.
+      onFailure: () => utils.payResult(null),
+      refusal: 'dialog',
     });
   };
 
@@ -176,7 +176,7 @@ function NoPayment({ isFacility, model, unknown, run, details, pdfLink, onDone }
   const confirm = () =>
     flight.run(() => {
       if (!model || unknown) return;
-      return run(Repository.pay(isFacility, paymentBody(isFacility, model, 0, undefined, null)), { onSuccess: () => onDone() });
+      return run(Repository.pay(isFacility, paymentBody(isFacility, model, 0, undefined, null)), { onSuccess: () => onDone(), refusal: 'dialog' });
     });
   return (
     <>

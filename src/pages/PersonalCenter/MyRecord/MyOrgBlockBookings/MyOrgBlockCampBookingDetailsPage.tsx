@@ -63,6 +63,7 @@ export function MyOrgBlockCampBookingDetailsPage({ arguments: raw }: MapPageProp
           onSuccess: () => {
             daysDone = true;
           },
+          refusal: 'dialog',
         });
         if (!daysDone) return;
         if (plan.abbSessionNos === '') {
@@ -72,14 +73,12 @@ export function MyOrgBlockCampBookingDetailsPage({ arguments: raw }: MapPageProp
         // The days are cancelled already: a failing session step still shows them gone before its error.
         await run(Repository.cancelSessions(plan.abbSessionNos), {
           onSuccess: () => load(),
-          onError: () => {
-            void load();
-            return false;
-          },
+          onFailure: () => void load(),
+          refusal: 'dialog',
         });
         return;
       }
-      await run(Repository.cancelSessions(plan.abbSessionNos), { onSuccess: () => load() });
+      await run(Repository.cancelSessions(plan.abbSessionNos), { onSuccess: () => load(), refusal: 'dialog' });
     });
 
   return (

@@ -71,7 +71,7 @@ export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPage
       if (tickedHere.length === 0) return;
       if (!(await confirmCancellation())) return;
       const numbers = tickedHere.map((s) => s.abbSessionNo).join(',');
-      await run(Repository.cancelSessions(numbers), { onSuccess: () => load() });
+      await run(Repository.cancelSessions(numbers), { onSuccess: () => load(), refusal: 'dialog' });
     });
 
   const cancelledPeriod = `${shownDate(model?.startDate)} - ${shownDate(model?.endDate)}`;

@@ -41,10 +41,8 @@ export function MyOrgContactCheckInPage({ arguments: raw }: MapPageProps) {
         setPicked(undefined);
         setState('loaded');
       },
-      onError: () => {
-        setState((s) => (s === 'loaded' ? s : 'failed'));
-        return false;
-      },
+      onFailure: () => setState((s) => (s === 'loaded' ? s : 'failed')),
+      refusal: 'dialog',
     });
   };
   loadRef.current = getBlockBookingPerson;

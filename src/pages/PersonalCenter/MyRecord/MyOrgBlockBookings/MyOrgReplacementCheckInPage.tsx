@@ -64,6 +64,7 @@ export function MyOrgReplacementCheckInPage({ arguments: raw }: MapPageProps) {
           route.pop();
           successBlock?.();
         },
+        refusal: 'dialog',
       });
     });
 

@@ -34,11 +34,11 @@ export function useBlockBookingDetail<D, R>(
         setTicked(new Set());
         setState('loaded');
       },
-      onError: () => {
-        // A failed reload keeps the detail already shown.
+      // A failed reload keeps the detail already shown.
+      onFailure: () => {
         if (!hasDetail.current) setState('failed');
-        return false;
       },
+      refusal: 'dialog',
     });
   };
   loadRef.current = getDetail;

@@ -45,11 +45,7 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
     setReadFailed(false);
   };
   // A superseded read's failure is dropped; the newest one's is told, and what is shown stays.
-  const failed = (ask: number) => {
-    if (ask !== asked.current) return true;
-    setReadFailed(true);
-    return false;
-  };
+  const superseded = (ask: number) => ask !== asked.current;
 
   const getData = () => {
     const start = readMonth(startCtr.text);
@@ -60,12 +56,16 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
     if (isFacilityTab) {
       void run(MyRefundStatusRepository.facilityRefunds(params), {
         onSuccess: (list) => answered(ask, list.map((record) => ({ kind: 'facility', record }))),
-        onError: () => failed(ask),
+        onError: () => superseded(ask),
+        onFailure: () => setReadFailed(true),
+        refusal: 'dialog',
       });
     } else {
       void run(MyRefundStatusRepository.programmeRefunds(params), {
         onSuccess: (list) => answered(ask, list.map((record) => ({ kind: 'programme', record }))),
-        onError: () => failed(ask),
+        onError: () => superseded(ask),
+        onFailure: () => setReadFailed(true),
+        refusal: 'dialog',
       });
     }
   };

@@ -30,6 +30,7 @@ export const CheckInviteDeclaration = {
             });
         }
       },
+      refusal: 'dialog',
     });
   },
 };

@@ -62,11 +62,9 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
         if (ticket !== checkTicket.current || activity === undefined) return;
         setActivity({ activity, activityNo });
       },
-      onError: () => {
-        if (ticket !== checkTicket.current) return true;
-        setActivity(undefined);
-        return false;
-      },
+      onError: () => ticket !== checkTicket.current,
+      onFailure: () => setActivity(undefined),
+      refusal: 'dialog',
     });
   };
   const checkRef = useRef(getProgrammeData);
@@ -123,6 +121,7 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.callBack?.();
       },
+      refusal: 'dialog',
     });
   };
 

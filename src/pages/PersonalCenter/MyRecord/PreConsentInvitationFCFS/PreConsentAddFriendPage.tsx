@@ -33,6 +33,7 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
       onSuccess: (list) => {
         friends.current = list;
       },
+      refusal: 'dialog',
     });
   });
 
@@ -70,6 +71,7 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
           route.pop();
           args.fcfsBack?.(null);
         },
+        refusal: 'dialog',
       });
     }
     if (isDuplicateFriend(args.friendList, chosen)) {
@@ -82,6 +84,7 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
         route.pop();
         args.fcfsBack?.(friend);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -61,6 +61,7 @@ export function PreConsentInvitationFCFSPage() {
         if (ticket === countTicket.current) setCount(n);
       },
       onError: () => ticket !== countTicket.current,
+      refusal: 'dialog',
     });
   };
 
@@ -79,6 +80,7 @@ export function PreConsentInvitationFCFSPage() {
     deleting.current.add(id);
     void run(PreConsentRepository.deletePreConsent(id), {
       onSuccess: () => list.update((records) => records.filter((r) => r.id !== id)),
+      refusal: 'dialog',
     }).finally(() => deleting.current.delete(id));
   };
 
@@ -93,6 +95,7 @@ export function PreConsentInvitationFCFSPage() {
         list.update((records) =>
           records.map((r) => (isSame(r, record) ? r.with({ invitations: r.invitations.filter((i) => i.id !== id) }) : r)),
         ),
+      refusal: 'dialog',
     });
   };
 

@@ -49,10 +49,10 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
   const getDeclarationInfo = () => {
     setFailed(false);
     void run(PreConsentRepository.questionnaire(person.age), {
-      onError: () => {
+      onFailure: () => {
         setFailed(true);
-        return false;
       },
+      refusal: 'dialog',
       onSuccess: (questionnaire) => {
         if (questionnaire === null) return;
         Object.assign(q, {
@@ -85,6 +85,7 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
         route.pop();
         args.callFunctionBack?.();
       },
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
     });

@@ -73,6 +73,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     answering.current.add(invitation);
     return run(PreConsentRepository.answer(answerBody(invitation, status, password)), {
       onSuccess: () => setStatus(invitation, status),
+      refusal: 'dialog',
     }).finally(() => answering.current.delete(invitation));
   };
 
@@ -84,6 +85,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     }
     void run(PreConsentRepository.deleteInvitation(id), {
       onSuccess: () => list.update((records) => records.filter((r) => !isSame(r, invitation))),
+      refusal: 'dialog',
     });
   };
 

@@ -47,8 +47,10 @@ export function SpecialRequestOnBooking() {
         setEntries((list) => withEntry(list, 'refund'));
         return run(SpecialRequestRepository.programmeRefundFrom(), {
           onSuccess: (date) => setProgrammesOpen(programmeRefundsOpen(date, DateUtils.now())),
+          refusal: 'dialog',
         });
       },
+      refusal: 'dialog',
     });
 
   const getAppealFlag = () =>
@@ -58,6 +60,7 @@ export function SpecialRequestOnBooking() {
         setAppealFlag(flag);
         if (appealsOpen(flag)) setEntries((list) => withEntry(list, 'appeal'));
       },
+      refusal: 'dialog',
     });
 
   useInitState(() => {

@@ -110,6 +110,7 @@ export function ConfirmationPayeeAddressPage({ arguments: raw }: MapPageProps) {
           setLoaded({ kind: facilityKindOf(fac), fac, payee: payeeForFacility(fac) });
         }
       },
+      refusal: 'dialog',
     });
   });
 
@@ -130,6 +131,7 @@ export function ConfirmationPayeeAddressPage({ arguments: raw }: MapPageProps) {
         route.pop();
         EasyLoading.showSuccess(S.patron_label_success);
       },
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
     });

@@ -117,10 +117,11 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
         onSuccess: (list) => setMechanisms(list),
         // A refusal by code leaves the list empty without a message.
         onError: (error) => error.kind === 'code',
+        refusal: 'dialog',
       });
       requestAddressMessage();
     }
-    if (isContainFps) void run(PublicRefundRepository.bankCodes(), { overlay: false, onSuccess: (list) => setBanks(list) });
+    if (isContainFps) void run(PublicRefundRepository.bankCodes(), { overlay: false, onSuccess: (list) => setBanks(list), refusal: 'dialog' });
   });
 
   // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it, only when

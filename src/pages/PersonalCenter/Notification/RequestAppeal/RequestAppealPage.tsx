@@ -40,6 +40,7 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
   const getDeclaration = () =>
     run(NotificationRepository.declaration('APE'), {
       onSuccess: (d) => setDeclaration(d),
+      refusal: 'dialog',
     });
 
   useInitState(() => {
@@ -49,6 +50,7 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
         setDetails(d);
         return getDeclaration();
       },
+      refusal: 'dialog',
     });
   });
 
@@ -60,7 +62,7 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
         aplFileId: proofFileId,
         declrId: declaration?.id ?? null,
       }),
-      { onSuccess: (applMap) => void navigatorKey.currentState.pushNamed('/requestAppealConfirmedPage', { applMap }) },
+      { onSuccess: (applMap) => void navigatorKey.currentState.pushNamed('/requestAppealConfirmedPage', { applMap }), refusal: 'dialog' },
     );
 
   const commitAppeal = () => {

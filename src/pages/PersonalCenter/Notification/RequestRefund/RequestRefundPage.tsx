@@ -98,17 +98,17 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
         payeeSerial.current += 1;
         setPayee((previous) => nextPayee(way, previous, lastAddress.current));
       },
-      onError: () => {
-        if (lookingUp.current !== no) return true;
-        // No way of refund is known for this number: Confirm waits for a look-up that answers.
+      onError: () => lookingUp.current !== no,
+      // No way of refund is known for this number: Confirm waits for a look-up that answers.
+      onFailure: () => {
         lookingUp.current = undefined;
         setPayeeHidden(true);
         setPayee(undefined);
         setIsCreditCard(false);
         setMethodsFor(undefined);
         showPayeeName(false);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 
@@ -117,16 +117,18 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
       onSuccess: (lines) => {
         lastAddress.current = lines;
       },
-      onError: () => true,
+      // Without a last address the chain goes on, quietly.
+      refusal: 'nothing',
     }).then(() =>
       run(NotificationRepository.declaration('RFD'), {
         onSuccess: (d) => {
           setDeclaration(d);
           return getPaymentMethod();
         },
+        refusal: 'dialog',
       }),
     );
-    void run(NotificationRepository.refundReasons(), { onSuccess: (list) => setReasons(list) });
+    void run(NotificationRepository.refundReasons(), { onSuccess: (list) => setReasons(list), refusal: 'dialog' });
   });
 
   // Leaving the number's field looks its methods up, unless they are known for that number already.
@@ -173,6 +175,7 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
           callBackRefund,
         });
       },
+      refusal: 'dialog',
     });
 
   const confirmButtonClick = () => {

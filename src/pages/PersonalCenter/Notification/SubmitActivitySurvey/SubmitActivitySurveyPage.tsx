@@ -53,14 +53,15 @@ export function SubmitActivitySurveyPage({ arguments: raw }: MapPageProps) {
 
   useInitState(() => {
     if (isFac) {
-      void run(NotificationRepository.facilitySurvey(paramOf(params, 'formId')), { onSuccess: onSurvey });
+      void run(NotificationRepository.facilitySurvey(paramOf(params, 'formId')), { onSuccess: onSurvey, refusal: 'dialog' });
       return;
     }
     void run(NotificationRepository.activityDetail(paramOf(params, 'activityNo')), {
       onSuccess: (a) => {
         setActivity(a);
-        return run(NotificationRepository.activitySurvey(surveyQueryOf(params)), { onSuccess: onSurvey });
+        return run(NotificationRepository.activitySurvey(surveyQueryOf(params)), { onSuccess: onSurvey, refusal: 'dialog' });
       },
+      refusal: 'dialog',
     });
   });
 
@@ -73,6 +74,7 @@ export function SubmitActivitySurveyPage({ arguments: raw }: MapPageProps) {
     sending.current = true;
     return run(NotificationRepository.submitSurvey(isFac ? formId : undefined, messageId, entries), {
       onSuccess: () => void navigatorKey.currentState.pushNamed('/submitActivitySurveySubmissionPage'),
+      refusal: 'dialog',
     }).finally(() => {
       sending.current = false;
     });

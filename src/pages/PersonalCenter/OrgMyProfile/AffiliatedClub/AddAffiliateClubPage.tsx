@@ -61,7 +61,7 @@ export function AddAffiliateClubPage() {
             validateWith(2);
           }
         },
-        onError: () => true,
+        refusal: 'nothing',
       });
     });
 
@@ -76,6 +76,7 @@ export function AddAffiliateClubPage() {
           }
           return false;
         },
+        refusal: 'dialog',
       }),
     );
 

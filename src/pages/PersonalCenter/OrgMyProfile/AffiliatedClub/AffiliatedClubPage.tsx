@@ -93,7 +93,7 @@ export function AffiliatedClubPage() {
           isShowClose={false}
           sureClick={() => {
             if (id === undefined) return;
-            void run(AffiliatedClubRepository.removeAffiliatedClub(id), { onSuccess: () => list.update((shown) => shown.filter((r) => r.id !== id)) });
+            void run(AffiliatedClubRepository.removeAffiliatedClub(id), { onSuccess: () => list.update((shown) => shown.filter((r) => r.id !== id)), refusal: 'dialog' });
           }}
         />
       ),

@@ -10,7 +10,6 @@ import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { SearchInputBox } from '../../../../commonWidget/SearchInputBox';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -66,7 +65,8 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
         phone.setText(number);
         _inputOnchange();
       },
-      onError: () => true,
+      // The telephone keeps its value, quietly.
+      refusal: 'nothing',
     });
   };
 
@@ -110,7 +110,7 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
         route.pop(split.handBack);
         return undefined;
       }
-      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(split.handBack), onError: toastError });
+      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(split.handBack), refusal: 'toast' });
     });
 
   const digits8 = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(8)];

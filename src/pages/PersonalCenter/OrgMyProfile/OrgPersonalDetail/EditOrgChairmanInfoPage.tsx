@@ -5,7 +5,6 @@ import { InputBox } from '../../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../../commonWidget/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '../../../../commonWidget/TextEditingController';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -76,7 +75,7 @@ export function EditOrgChairmanInfoPage({ arguments: args }: MapPageProps) {
     flight.run(() => {
       if (!form.validate()) return undefined;
       const map = { chairmanEngSurname: surname.text, chairmanEngGivenName: givenName.text, chairmanChnName: chnName.text };
-      return run(OrgRepository.updateOrgInfo(map), { onSuccess: () => route.pop([]), onError: toastError });
+      return run(OrgRepository.updateOrgInfo(map), { onSuccess: () => route.pop([]), refusal: 'toast' });
     });
 
   const textInputBox = (field: NameField, label: string) => (

@@ -11,7 +11,6 @@ import { LengthLimitingTextInputFormatter } from '../../../../commonWidget/Lengt
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -97,7 +96,7 @@ export function EditOrgInfoPage({ arguments: args }: MapPageProps) {
         route.pop(split.handBack);
         return undefined;
       }
-      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(split.handBack), onError: toastError });
+      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(split.handBack), refusal: 'toast' });
     });
 
   const maxLength = profile.regDocType === 'SOC_REG_CERT' ? 30 : 100;

@@ -7,7 +7,6 @@ import { InputBox } from '../../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../../commonWidget/LengthLimitingTextInputFormatter';
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -116,7 +115,7 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
         route.pop(back);
         return undefined;
       }
-      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(back), onError: toastError });
+      return run(OrgRepository.updateOrgInfo(split.update), { onSuccess: () => route.pop(back), refusal: 'toast' });
     });
 
   const englishCheck = (message: string) => (t: string) => (ENGLISH_NAME_FORBIDDEN.test(t) ? message : undefined);

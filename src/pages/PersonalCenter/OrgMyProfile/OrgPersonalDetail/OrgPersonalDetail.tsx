@@ -7,7 +7,6 @@ import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -112,10 +111,10 @@ export function OrgPersonalDetailPage({ onUnsubmittedChange }: Props) {
 
   const loadCodeLists = () => {
     // A failed list leaves its rows at "-" and the edit pages without it.
-    if (!orgGroup) void run(OrgRepository.getOrgGroup(), { onSuccess: setOrgGroup, onError: toastError }).then(() => settle('group'));
-    if (!orgCert) void run(OrgRepository.getOrgCertificateType(), { overlay: false, onSuccess: setOrgCert, onError: () => true }).then(() => settle('cert'));
-    if (!orgType) void run(OrgRepository.getOrgType(), { onSuccess: setOrgType, onError: toastError }).then(() => settle('type'));
-    if (!district) void run(OrgRepository.requestDistrict(), { onSuccess: setDistrict, onError: toastError }).then(() => settle('district'));
+    if (!orgGroup) void run(OrgRepository.getOrgGroup(), { onSuccess: setOrgGroup, refusal: 'toast' }).then(() => settle('group'));
+    if (!orgCert) void run(OrgRepository.getOrgCertificateType(), { overlay: false, onSuccess: setOrgCert, refusal: 'nothing' }).then(() => settle('cert'));
+    if (!orgType) void run(OrgRepository.getOrgType(), { onSuccess: setOrgType, refusal: 'toast' }).then(() => settle('type'));
+    if (!district) void run(OrgRepository.requestDistrict(), { onSuccess: setDistrict, refusal: 'toast' }).then(() => settle('district'));
   };
 
   const firstLoad = () => {
@@ -126,17 +125,17 @@ export function OrgPersonalDetailPage({ onUnsubmittedChange }: Props) {
         setModel(record);
         loadCodeLists();
       },
-      onError: (e) => {
+      onFailure: () => {
         failed = true;
-        return toastError(e);
       },
+      refusal: 'toast',
     });
     const approval = run(OrgRepository.getOrgApprovalField(), {
       onSuccess: setApprovalFieldList,
-      onError: (e) => {
+      onFailure: () => {
         failed = true;
-        return toastError(e);
       },
+      refusal: 'toast',
     });
     void Promise.all([profile, approval]).then(() => {
       if (alive.current) setLoad(failed ? 'failed' : 'ready');
@@ -156,7 +155,7 @@ export function OrgPersonalDetailPage({ onUnsubmittedChange }: Props) {
         setModel(record);
         EasyLoading.showToast(Object.keys(pending).length === 0 ? S.patron_label_success : S.patron_label_save_success_continue_submit);
       },
-      onError: toastError,
+      refusal: 'toast',
     });
 
   const open = (name: string, args: JsonMap, isChairman = false) =>
@@ -180,7 +179,7 @@ export function OrgPersonalDetailPage({ onUnsubmittedChange }: Props) {
           changeSubmitMap({});
           return _updateInfo({});
         },
-        onError: toastError,
+        refusal: 'toast',
       }),
     );
 

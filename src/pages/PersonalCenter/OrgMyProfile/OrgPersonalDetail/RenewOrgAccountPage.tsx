@@ -10,7 +10,6 @@ import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -114,7 +113,7 @@ export function RenewOrgAccountPage({ arguments: args }: MapPageProps) {
     flight.run(() => {
       if (!form.validate()) return undefined;
       const map: JsonMap = { orgTypeCode, regDocType, regDocNo: number.text, regDocExpiryDate: expirySent, orgDocFileIds: [...fileIds] };
-      return run(OrgRepository.renewOrgInfo(map), { onSuccess: () => route.pop(map), onError: toastError });
+      return run(OrgRepository.renewOrgInfo(map), { onSuccess: () => route.pop(map), refusal: 'toast' });
     });
 
   const noType = typeName.text === '';

@@ -37,7 +37,7 @@ export function OrgSecurityPage({ changePasswordBlock }: { changePasswordBlock: 
         return undefined;
       }
       // Both passwords go exactly as typed.
-      return run(SecurityRepository.updatePassword(oldPassword.text, newPassword.text), { onSuccess: () => changePasswordBlock() });
+      return run(SecurityRepository.updatePassword(oldPassword.text, newPassword.text), { onSuccess: () => changePasswordBlock(), refusal: 'dialog' });
     });
 
   const field = (label: string, controller: TextEditingController, validator: (t: string) => string | undefined) => (

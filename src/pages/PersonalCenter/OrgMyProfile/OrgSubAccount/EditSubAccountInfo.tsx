@@ -38,7 +38,7 @@ export function EditSubAccountInfo({ arguments: args }: MapPageProps) {
       if (!form.validate()) return undefined;
       // The texts go as typed.
       const map = { chnName: chnName.text, email: email.text, engGivenName: engGivenName.text, engSurname: engSurname.text, id: model.id };
-      return run(SubAccountRepository.update(map), { onSuccess: () => route.pop(true) });
+      return run(SubAccountRepository.update(map), { onSuccess: () => route.pop(true), refusal: 'dialog' });
     });
 
   const english = (t: string) => (ENGLISH_NAME_FORBIDDEN.test(t) ? S.patron_label_givenname_check_message : undefined);

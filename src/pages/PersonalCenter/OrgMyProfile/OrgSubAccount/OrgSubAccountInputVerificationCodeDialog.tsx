@@ -3,10 +3,8 @@ import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
 import { LoadingController } from '../../../../customWidget/loadingStatus/LoadingController';
 import { LoadingStatusAnimationWidget } from '../../../../customWidget/loadingStatus/LoadingStatusAnimationWidget';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { VerificationBox } from '../../../../customWidget/verificationCodeLib/VerificationBox';
 import { S } from '../../../../generated/l10n';
-import { shownTextOf } from '../../../../network/RequestError';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRoute } from '../../../../routers/RouteContext';
 import { OrgRepository } from '../OrgRepository';
@@ -79,13 +77,11 @@ export function OrgSubAccountInputVerificationCodeDialog({ id, verifyBlock, rese
           void verify(code);
         } else controller.error();
       },
-      onError: (e) => {
+      onFailure: () => {
         controller.error();
         setVerify(false);
-        const text = shownTextOf(e);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
       },
+      refusal: 'toast',
     });
 
   const onSubmitted = (code: string) => {

@@ -40,9 +40,9 @@ export function SubCountItemView({ model, editBlock }: { model: SubAccountInfoMo
   const id = model.id ?? 0;
 
   const _changeStatus = () =>
-    flight.run(() => run(SubAccountRepository.changeStatus(id, !enabled), { onSuccess: () => setEnabled((e) => !e) }));
+    flight.run(() => run(SubAccountRepository.changeStatus(id, !enabled), { onSuccess: () => setEnabled((e) => !e), refusal: 'dialog' }));
 
-  const _sendVerificationCode = () => void run(SubAccountRepository.sendVerificationCode(id), { overlay: false, onSuccess: () => undefined });
+  const _sendVerificationCode = () => void run(SubAccountRepository.sendVerificationCode(id), { overlay: false, onSuccess: () => undefined, refusal: 'dialog' });
 
   const _verifyAndSetPassword = (code: string, closeDialog: () => void) =>
     run(SubAccountRepository.initPassword(id, code), {
@@ -53,6 +53,7 @@ export function SubCountItemView({ model, editBlock }: { model: SubAccountInfoMo
           { barrierDismissible: false },
         );
       },
+      refusal: 'dialog',
     });
 
   const setPassword = () =>
@@ -119,10 +120,8 @@ export function OrgSubAccountPage() {
         // Cards take their switch from the record when made: a reload makes them anew.
         setGeneration((g) => g + 1);
       },
-      onError: () => {
-        setFailed(true);
-        return false;
-      },
+      onFailure: () => setFailed(true),
+      refusal: 'dialog',
     });
 
   useInitState(() => {

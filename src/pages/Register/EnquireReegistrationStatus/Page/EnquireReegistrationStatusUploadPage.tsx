@@ -50,10 +50,8 @@ export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPage
         setFiles(new Map(unique.map((c) => [c, []])));
         setLoad('loaded');
       },
-      onError: () => {
-        setLoad('failed');
-        return false;
-      },
+      onFailure: () => setLoad('failed'),
+      refusal: 'dialog',
     });
   };
 
@@ -75,6 +73,7 @@ export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPage
       : RegisterRepository.submitClarification(fixed.applId, fixed.clarId, singleFileId);
     return run(request, {
       onSuccess: () => navigatorKey.currentState.pushNamed('/enquireReegistrationStatusUploadSuccessPage'),
+      refusal: 'dialog',
     });
   };
 

@@ -38,7 +38,7 @@ export function useInviteeAgeCheck(): (subject: InviteeAgeSubject) => Promise<In
   return useCallback(
     async ({ fatId, playDate, honourAgeCheck }: InviteeAgeSubject) => {
       let band: FacilityTypeAges | undefined;
-      await run(InvitationRepository.facilityType(fatId), { onSuccess: (ages) => (band = ages) });
+      await run(InvitationRepository.facilityType(fatId), { onSuccess: (ages) => (band = ages), refusal: 'dialog' });
       if (!band || !alive.current) return STOP;
       const limits = band;
       const loading = raiseLoading({ owner: routeKey });

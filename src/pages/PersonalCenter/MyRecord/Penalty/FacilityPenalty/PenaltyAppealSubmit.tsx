@@ -39,6 +39,7 @@ export function PenaltyAppealSubmit({ arguments: raw }: MapPageProps) {
         writeSharedArguments(map, { appId });
         void navigatorKey.currentState.pushNamed('/penaltySubmitConfirm', map);
       },
+      refusal: 'dialog',
     });
   };
 

@@ -30,7 +30,7 @@ export function PenaltyDetail({ arguments: raw }: MapPageProps) {
   const date = formattedCaseDate(args.date, (d) => DateUtils.dateToYYYYMMDDWithDate(d, { isShowWeek: true }));
 
   useInitState(() => {
-    void run(BookedDetailsRepository.penaltyDetail(args.dataType, args.abuseId, isFacility), { onSuccess: (list) => setRecords(list) });
+    void run(BookedDetailsRepository.penaltyDetail(args.dataType, args.abuseId, isFacility), { onSuccess: (list) => setRecords(list), refusal: 'dialog' });
   });
 
   const _getPenaltyCard = (record: PenaltyDetailModel, index: number) => (

@@ -29,10 +29,7 @@ export function PenaltyListPage() {
   const [abuseList, setAbuseList] = useState<PenaltyListModel[]>([]);
   // Either read failing leaves the records unknown: with nothing shown, that is the failure with its Reload.
   const [readFailed, setReadFailed] = useState(false);
-  const failed = () => {
-    setReadFailed(true);
-    return false;
-  };
+  const failed = () => setReadFailed(true);
 
   // The penalties show even when the non-compliance records then fail: that error is shown over them.
   const requestPenaltyList = () =>
@@ -44,10 +41,12 @@ export function PenaltyListPage() {
             setAbuseList(abuses);
             setReadFailed(false);
           },
-          onError: failed,
+          onFailure: failed,
+          refusal: 'dialog',
         });
       },
-      onError: failed,
+      onFailure: failed,
+      refusal: 'dialog',
     });
   useInitState(() => void requestPenaltyList());
 

@@ -31,10 +31,10 @@ function ProgrammePenaltyTabPage({ type }: { type: PenaltyType }) {
         setList(records);
         setReadFailed(false);
       },
-      onError: () => {
+      onFailure: () => {
         setReadFailed(true);
-        return false;
       },
+      refusal: 'dialog',
     });
   useInitState(read);
 

@@ -34,7 +34,7 @@ function RequestProAppealPenaltyRepeaterPage({ form }: { form: AppealForm }) {
   const [, redraw] = useState(0);
   const sending = useRef(false);
 
-  useInitState(() => void run(RequestProAppealRepository.declaration(), { onSuccess: setDeclaration }));
+  useInitState(() => void run(RequestProAppealRepository.declaration(), { onSuccess: setDeclaration, refusal: 'dialog' }));
 
   const confirmButtonClick = () => {
     hideKeyboard();
@@ -46,6 +46,7 @@ function RequestProAppealPenaltyRepeaterPage({ form }: { form: AppealForm }) {
         const body = appealBody(form.index, { number: numberCtr.text, reason: reasonCtr.text, fileIds, declrId: declaration.id ?? null });
         void run(RequestProAppealRepository.save(form.index, body), {
           onSuccess: (applMap) => void navigatorKey.currentState.pushNamed('/requestAppealConfirmedPage', { applMap }),
+          refusal: 'dialog',
         }).finally(() => {
           sending.current = false;
         });

@@ -36,6 +36,7 @@ export function ApplicantInitiatedRefundCampPage() {
         setCamp(loaded);
         getIsAllSelect(loaded);
       },
+      refusal: 'dialog',
     });
   };
 
@@ -51,6 +52,7 @@ export function ApplicantInitiatedRefundCampPage() {
           craftRefundList: crafts,
           bookId: camp.id,
         }),
+      refusal: 'dialog',
     });
   };
 

@@ -83,8 +83,10 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
             setDeclarations(items);
             setTicks(items.map(() => false));
           },
+          refusal: 'dialog',
         });
       },
+      refusal: 'dialog',
     });
   });
 
@@ -118,6 +120,7 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
       if (request.isFacility) {
         await run(ApplicantRefundRepository.applyFacility(facilityRefundBody({ ...fields, lines: request.lines })), {
           onSuccess: (data) => void navigatorKey.currentState.pushNamed('/applicantInitiatedRefundPage', { isFacility: true, data }),
+          refusal: 'dialog',
         });
       } else {
         const body = campRefundBody({ ...fields, bookId: request.bookId, days: request.days, crafts: request.crafts });
@@ -130,6 +133,7 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
               bookId: request.bookId,
               rfdIds,
             }),
+          refusal: 'dialog',
         });
       }
     } finally {

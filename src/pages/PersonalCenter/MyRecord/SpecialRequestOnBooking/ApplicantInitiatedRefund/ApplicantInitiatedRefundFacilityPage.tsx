@@ -82,6 +82,7 @@ export function ApplicantInitiatedRefundFacilityPage() {
         setRecords(list);
         getIsAllSelect(list);
       },
+      refusal: 'dialog',
     });
   };
 

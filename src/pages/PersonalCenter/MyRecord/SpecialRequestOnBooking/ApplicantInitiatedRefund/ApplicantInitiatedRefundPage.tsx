@@ -49,6 +49,7 @@ export function ApplicantInitiatedRefundPage({ arguments: raw }: MapPageProps) {
       onSuccess: (data) => {
         if (data) setShown(shownOf(data, ''));
       },
+      refusal: 'dialog',
     });
   });
 

@@ -9,7 +9,6 @@ import { PickHelper } from '../../../../../../commonWidget/PickHelper';
 import { useControllerText } from '../../../../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../../network/RequestError';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../../../pageKit/useTextController';
@@ -46,10 +45,8 @@ export function AddCompanionPassenger({ arguments: raw }: MapPageProps) {
     void run(InvitationRepository.friends(), {
       overlay: false,
       onSuccess: (list) => (friends.current = list),
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      // Fetched in the background: its refusal is a toast, and the picker has no friends.
+      refusal: 'toast',
     });
   });
 

@@ -71,12 +71,13 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
       onSuccess: (list) => {
         if (ticket === newest.current) setRecords(list);
       },
+      refusal: 'dialog',
     });
   };
 
   useInitState(() => {
     if (!model) return;
-    void run(InvitationRepository.companionCount(model.wiId), { onSuccess: (count) => setQuotas(quotasOf(count)) });
+    void run(InvitationRepository.companionCount(model.wiId), { onSuccess: (count) => setQuotas(quotasOf(count)), refusal: 'dialog' });
     void getInvitationList();
   });
 
@@ -134,6 +135,7 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
           }
           void run(InvitationRepository.postInvitations(model.bookingDate ?? '', model.ssnStartTime ?? '', bodies), {
             onSuccess: () => getInvitationList(),
+            refusal: 'dialog',
           }).finally(() => (busy.current = false));
         }}
       />
@@ -144,6 +146,7 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
     if (!model || newList.length === 0) return;
     return run(InvitationRepository.postInvitations(model.bookingDate ?? '', model.ssnStartTime ?? '', invitationBodies(model, newList, self.pid)), {
       onSuccess: () => backToBookedFacilities(true),
+      refusal: 'dialog',
     });
   };
 

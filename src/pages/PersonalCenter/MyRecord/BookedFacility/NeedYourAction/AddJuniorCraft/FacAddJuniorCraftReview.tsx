@@ -178,6 +178,7 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
         prepareReviewed(record);
         setModel(record);
       },
+      refusal: 'dialog',
     });
   useInitState(() => void requestInfo());
 
@@ -223,6 +224,7 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
           void navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: entryModel });
           healthDeclarationNotification(applicationId);
         },
+        refusal: 'dialog',
       });
     }
     const totals = juniorTotals(model);

@@ -20,6 +20,7 @@ export function CheckInInvitationConfirmPage({ arguments: raw }: MapPageProps) {
   const acceptInvitation = () =>
     run(InvitationRepository.answerSecondary('CII', bookNums, 'A'), {
       onSuccess: () => navigatorKey.currentState.pushNamed('/checkInInvitationResultPage', { isSuccess: true, invitationList }),
+      refusal: 'dialog',
     });
 
   // Leaving here answers nothing: the list shows as it was.

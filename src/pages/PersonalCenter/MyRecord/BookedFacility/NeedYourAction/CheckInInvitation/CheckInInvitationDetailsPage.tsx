@@ -32,7 +32,7 @@ export function CheckInInvitationDetailsPage({ arguments: raw }: MapPageProps) {
   const busy = useRef(false);
 
   useInitState(() => {
-    void run(InvitationRepository.secondaryDetail(model?.typeText ?? '', params), { onSuccess: setInvitationList });
+    void run(InvitationRepository.secondaryDetail(model?.typeText ?? '', params), { onSuccess: setInvitationList, refusal: 'dialog' });
   });
 
   const once = (task: () => Promise<unknown>) => {
@@ -45,6 +45,7 @@ export function CheckInInvitationDetailsPage({ arguments: raw }: MapPageProps) {
     once(() =>
       run(InvitationRepository.answerSecondary('CII', bookNumsOf(invitationList), 'R'), {
         onSuccess: () => navigatorKey.currentState.pushNamed('/checkInInvitationResultPage', { isSuccess: false, invitationList }),
+        refusal: 'dialog',
       }),
     );
 

@@ -52,13 +52,14 @@ export function CheckInInvitationGuardianDetailsPage() {
         form.validate();
         redraw((n) => n + 1);
       },
-      onError: (error) => {
-        if (ticket !== newest.current) return true;
+      onError: () => ticket !== newest.current,
+      // The service's text shows in the error dialog and under the field.
+      onFailure: (error) => {
         errorText.current = shownTextOf(error);
         form.validate();
         redraw((n) => n + 1);
-        return false;
       },
+      refusal: 'dialog',
     });
   };
 

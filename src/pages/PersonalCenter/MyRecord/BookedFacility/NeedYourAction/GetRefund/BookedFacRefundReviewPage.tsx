@@ -59,6 +59,7 @@ export function BookedFacRefundReviewPage({ arguments: raw }: MapPageProps) {
             ...attribution(tickets, fpsChosen),
             addressMap: { floor: payee.floorCtr.text, building: payee.buildingCtr.text, street: payee.streetCtr.text, lot: '', fpsName: payee.fpsNameCtr.text },
           }),
+        refusal: 'dialog',
       });
     } finally {
       sending.current = false;

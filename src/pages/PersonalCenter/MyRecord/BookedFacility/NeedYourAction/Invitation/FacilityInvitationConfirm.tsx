@@ -38,7 +38,7 @@ export function FacilityInvitationConfirm({ arguments: raw }: MapPageProps) {
         confirm={() => {
           if (busy.current) return;
           busy.current = true;
-          void run(InvitationRepository.answerInvitations(rejectBody(invitation)), { onSuccess: exitToList }).finally(() => (busy.current = false));
+          void run(InvitationRepository.answerInvitations(rejectBody(invitation)), { onSuccess: exitToList, refusal: 'dialog' }).finally(() => (busy.current = false));
         }}
       />
     ));

@@ -48,6 +48,7 @@ export function FacilityInvitationDetail({ arguments: raw }: MapPageProps) {
           eventBus.fire(new BookedFacilityRefreshEvent());
           route.pop();
         },
+        refusal: 'dialog',
       });
     });
 

@@ -39,6 +39,7 @@ export function FacilityTagAlongDeclarationPage({ arguments: raw }: MapPageProps
         const content = tagAlongContent(items, type, isOver17);
         if (content !== undefined) setHtml(tagAlongHtml(content, NameUtils.nameNet(person.engSurname, person.engGivenName, person.rawChnName)));
       },
+      refusal: 'dialog',
     });
   });
 

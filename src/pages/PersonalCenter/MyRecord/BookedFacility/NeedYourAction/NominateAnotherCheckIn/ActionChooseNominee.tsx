@@ -11,7 +11,6 @@ import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { useControllerText } from '../../../../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
-import { shownTextOf } from '../../../../../../network/RequestError';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../../../pageKit/useTextController';
@@ -40,10 +39,8 @@ export function ActionChooseNominee({ arguments: raw }: MapPageProps) {
     void run(InvitationRepository.friends(), {
       overlay: false,
       onSuccess: (list) => (friends.current = list),
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
+      // Fetched in the background: its refusal is a toast, and the picker has no friends.
+      refusal: 'toast',
     });
   });
 

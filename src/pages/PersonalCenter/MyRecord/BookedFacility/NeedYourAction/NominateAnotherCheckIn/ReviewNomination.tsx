@@ -40,6 +40,7 @@ export function ReviewNomination({ arguments: raw }: MapPageProps) {
         map.sp_id = spId;
         return navigatorKey.currentState.pushNamed('/nominateInvitationSubmitted', map);
       },
+      refusal: 'dialog',
     });
 
   const close = () => route.pop();

@@ -24,13 +24,14 @@ export function NominateInvitationWithdraw({ arguments: raw }: MapPageProps) {
   const [list, setList] = useState<BookedFacilityDetailModel[]>([]);
 
   useInitState(() => {
-    void run(InvitationRepository.secondaryDetail(model?.typeText ?? '', model?.params ?? []), { onSuccess: setList });
+    void run(InvitationRepository.secondaryDetail(model?.typeText ?? '', model?.params ?? []), { onSuccess: setList, refusal: 'dialog' });
   });
 
   const bookNums = withdrawBookNums(list);
   const confirmButtonClick = () =>
     run(InvitationRepository.answerSecondary('AFA', bookNums, 'W'), {
       onSuccess: () => navigatorKey.currentState.pushNamed('/nominateInvitationWithdrawConfirm', { model, list, infoModel }),
+      refusal: 'dialog',
     });
 
   const close = () => route.pop();
