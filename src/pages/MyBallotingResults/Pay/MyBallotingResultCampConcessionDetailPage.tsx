@@ -60,7 +60,6 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
     setLoadFailed(false);
     let received = false;
     void runRequest(BallotPayRepository.holidayCampConcession(choice?.choiceId), {
-      refusal: 'dialog',
       onSuccess: (reply) => {
         received = true;
         const found = campSectionsOf(reply);

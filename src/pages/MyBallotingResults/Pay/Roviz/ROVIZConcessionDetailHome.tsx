@@ -43,7 +43,6 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
     setLoadFailed(false);
     let received = false;
     void runRequest(BallotPayRepository.waterCampConcession(subChoices.map((part) => part.choiceId)), {
-      refusal: 'dialog',
       onSuccess: (records) => {
         received = true;
         const found: Parts = {};

@@ -173,7 +173,6 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
 
   const requestInfo = () =>
     runRequest(AddOnRepository.review(applicationId), {
-      refusal: 'dialog',
       onSuccess: (record) => {
         prepareReviewed(record);
         setModel(record);
@@ -219,7 +218,6 @@ export function FacAddJuniorCraftReview({ arguments: raw }: MapPageProps) {
     if (!model) return undefined;
     if (model.nonFeeFlag === true) {
       return runRequest(AddOnRepository.juniorConfirm(applicationId), {
-        refusal: 'dialog',
         onSuccess: () => {
           void navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: entryModel });
           healthDeclarationNotification(applicationId);
