@@ -260,8 +260,9 @@ test.describe("CHAN Tai Man's Add activity dialog of the priorities in each lang
       await openAsRecordsHolder(app, locale);
       await page.getByRole('tab', { name: new RegExp(texts.patron_label_my_records) }).click();
       await tile(page, texts.patron_label_booked_camps).click();
-      // The third card, after the two awaiting action: the residential camp of 1 July, whatever the language writes.
-      await page.locator(LIST_PAGE).getByTestId('booked-camp-card').nth(2).getByRole('button').first().click();
+      // The fourth card, after the two awaiting action and the home schedule's day camp: the residential camp of 1 July,
+      // whatever the language writes.
+      await page.locator(LIST_PAGE).getByTestId('booked-camp-card').nth(3).getByRole('button').first().click();
       await page.locator(DETAILS_PAGE).getByRole('button', { name: texts.facility_button_my_activity_preference }).click();
       const first = page.locator(PAGE).getByRole('tabpanel').first();
       await first.getByRole('button', { name: texts.facility_label_add_activity, exact: true }).click();
