@@ -47,7 +47,8 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
   const list = usePagedList((pageNum) => repository.details(craftType, vettedFlag, pageNum), {
     end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE),
     pullDown: false,
-    overlay: 'until first page', refusal: 'toast',
+    overlay: 'until first page',
+    refusal: 'toast',
   });
   const single = isSingleTotal(totals?.fcmWicCode);
 

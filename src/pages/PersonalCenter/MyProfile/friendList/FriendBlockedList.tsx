@@ -30,7 +30,8 @@ export function FriendBlockedList({
     // overlay; the first load and a pull-down run quietly.
     end: endsAtShortPage(FRIEND_PAGE_SIZE),
     pullDown: true,
-    overlay: 'refresh', refusal: 'toast',
+    overlay: 'refresh',
+    refusal: 'toast',
   });
   const [unblocking, setUnblocking] = useState(false);
   const operateBlock = useRef(args.operateBlock);

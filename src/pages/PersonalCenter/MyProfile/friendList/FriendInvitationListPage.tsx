@@ -41,7 +41,8 @@ export function FriendInvitationListPage({
     // overlay; the first load and a pull-down run quietly.
     end: endsAtShortPage(FRIEND_PAGE_SIZE),
     pullDown: true,
-    overlay: 'refresh', refusal: 'toast',
+    overlay: 'refresh',
+    refusal: 'toast',
   });
   const [answering, setAnswering] = useState(false);
   const operateBlock = useRef(args.operateBlock);

@@ -44,7 +44,8 @@ export function FriendList({
     keyOf: entryIdentity,
     end: endsByRowsAgainstTotal(FRIEND_PAGE_SIZE),
     pullDown: true,
-    overlay: 'refresh', refusal: 'toast',
+    overlay: 'refresh',
+    refusal: 'toast',
   });
   const [count, setCount] = useState('0');
   const [isInvitationsShown, setInvitationsShown] = useState(false);

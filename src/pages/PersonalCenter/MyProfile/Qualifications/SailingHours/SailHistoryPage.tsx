@@ -26,7 +26,8 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
   const list = usePagedList((pageNum) => SailHourRepository.instance.qualificationHistory(craftType, pageNum), {
     end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE, { firstPageEnds: false }),
     pullDown: false,
-    overlay: 'until first page', refusal: 'toast',
+    overlay: 'until first page',
+    refusal: 'toast',
   });
 
   useInitState(() => list._onRefresh());
