@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver, type RecordedRequest } from './fixtures';
-import { overlayGone, overlayKinds, recordOverlay } from './loadingOverlaySteps';
+import { overlayGone, overlayKinds, recordOverlay, runOutToast } from './loadingOverlaySteps';
 import { route as onRoute } from './programmeSteps';
 
 export { onRoute };
@@ -113,12 +113,6 @@ export function reloadButton(view: Locator, target: EmptyViewPage): Locator {
 export async function recordOverlayFromRest(page: Page): Promise<void> {
   await overlayGone(page);
   await recordOverlay(page, { asDrawn: true });
-}
-
-/** Runs a toast's display and fade-out on the phone's clock. */
-async function runOutToast(page: Page): Promise<void> {
-  const { displayDurationMs, animationDurationMs } = await page.evaluate(() => window.__vantel!.easyLoading.settings);
-  await page.clock.runFor(displayDurationMs + animationDurationMs + 1);
 }
 
 /**

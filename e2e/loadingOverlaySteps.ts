@@ -52,6 +52,12 @@ export async function overlayGone(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.getState().kind), { message: 'the overlay' }).toBe('none');
 }
 
+/** Runs a toast's display and fade-out on the phone's clock (installed by the journey). */
+export async function runOutToast(page: Page): Promise<void> {
+  const { displayDurationMs, animationDurationMs } = await page.evaluate(() => window.__vantel!.easyLoading.settings);
+  await page.clock.runFor(displayDurationMs + animationDurationMs + 1);
+}
+
 /** A running record of the overlay's kinds, with marks to read the part after a gesture. */
 export interface OverlayWatch {
   /** Every kind from the watch's start, or from a `mark()` on (the kind shown at the mark first). */

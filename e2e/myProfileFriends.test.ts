@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { scrollOnce } from './fingerSteps';
+import { overlayGone, runOutToast } from './loadingOverlaySteps';
 import { openProfile, profile } from './myProfileSteps';
 
 const BASE = 'patron/api/v1/publ/ind-patrons/';
@@ -128,6 +129,9 @@ test.describe('the friends tab', () => {
     await app.expectNoMoreRequests(FRIENDS, friendsAsked + 1);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await sentOn(app, FRIENDS)).length).toBe(friendsAsked + 1);
+    // The Accept's notice covers the page until it runs out: the clock runs it out, not the wall clock.
+    await runOutToast(page);
+    await overlayGone(page);
 
     // Blocking an invitation makes the blocklist ask again too.
     const blockedAsked = (await sentOn(app, BLOCKED)).length;
