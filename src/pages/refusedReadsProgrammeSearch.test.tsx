@@ -169,8 +169,8 @@ const REVIEW_ARGS = (fee: number) => ({
   declaration: [],
   reviewShowMap: { quota: 1 },
 });
-const confirmReview = (page: Awaited<ReturnType<typeof openWithRead>>['page']) =>
-  fireEvent.click(page.getByRole('button', { name: 'Confirm' }));
+const confirmReview = async (page: Awaited<ReturnType<typeof openWithRead>>['page']) =>
+  fireEvent.click(await page.findByRole('button', { name: 'Confirm' }));
 
 const ACTIONS: RefusedAction[] = [
   {
@@ -180,7 +180,8 @@ const ACTIONS: RefusedAction[] = [
     path: 'programme/api/v1/publ/activities/:id/event/division',
     asked: '/event/division',
     method: 'GET',
-    act: (page) => fireEvent.click(page.getByRole('button', { name: 'View places details' })),
+    // The details draw the control once their own reads are in.
+    act: async (page) => fireEvent.click(await page.findByRole('button', { name: 'View places details' })),
     shows: 'nothing',
   },
   ...([false, true] as const).map((listed): RefusedAction => ({
@@ -229,8 +230,8 @@ const ACTIONS: RefusedAction[] = [
     path: 'patron/api/v1/publ/ind-patrons/personal-info',
     asked: 'patron/api/v1/publ/ind-patrons/personal-info',
     method: 'PUT',
-    act: (page) => {
-      fireEvent.click(page.getByRole('checkbox'));
+    act: async (page) => {
+      fireEvent.click(await page.findByRole('checkbox'));
       fireEvent.click(page.getByRole('button', { name: 'Continue' }));
     },
     // A code whose whole body is handed to the page.
