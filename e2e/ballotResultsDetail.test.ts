@@ -13,6 +13,8 @@ test.describe('the result detail', () => {
     await expect(detail).toBeVisible();
     // Opening a result leaves the ticks alone and the button waits for the record.
     await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    // The first choice is asked for (its answer held back) before the switch.
+    await expect.poll(async () => (await app.requests(CHOICE_DETAIL)).length).toBe(1);
     // Switch before the first answer arrives (the tap reaches the strip through the overlay's veil).
     await detail.getByRole('tab', { name: '2' }).dispatchEvent('click');
     await expect(detail.getByTestId('status-pill')).toHaveText('Failed');
