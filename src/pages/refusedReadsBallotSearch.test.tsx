@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { dayFromToday } from '../../sandbox/handlers/facilityCatalog';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import type { RefusalAnswer } from '../pageKit/RefusalAnswer';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
@@ -16,21 +16,9 @@ import { RegisterPaths } from './Register/RegisterPaths';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 
-// The route table installs the app's own error dialog, so the texts are caught where the dialog and the toasts open.
 let messages: { errors: string[]; toasts: string[] };
 beforeEach(() => {
-  const caught = { errors: [] as string[], toasts: [] as string[] };
-  messages = caught;
-  const openDialog = EasyLoading.showErrorDialog.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showErrorDialog').mockImplementation((text, ...rest) => {
-    caught.errors.push(text);
-    return openDialog(text, ...rest);
-  });
-  const toast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    caught.toasts.push(text ?? '');
-    toast(text, options);
-  });
+  messages = catchOverlayMessages();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { TicketDetailsPaths } from './Facility/MonthlyTicket/TicketDetailsPaths';
 import { MyInboxPaths } from './PersonalCenter/MyInbox/MyInboxPaths';
@@ -25,16 +25,7 @@ let dialogs: string[] = [];
 let toasts: string[] = [];
 
 beforeEach(() => {
-  dialogs = [];
-  toasts = [];
-  // Spied on the overlay itself, which the route table's fresh set-up keeps: what the page asked to show.
-  vi.spyOn(EasyLoading, 'showError').mockImplementation((text) => {
-    dialogs.push(text ?? '');
-    return undefined;
-  });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-  });
+  ({ errors: dialogs, toasts } = catchOverlayMessages());
 });
 
 afterEach(() => {
@@ -236,9 +227,11 @@ describe.each([
 ])('$name, read again by Reload after a refusal', ({ tab, path, memberPid, shown }) => {
   it('read what failed again and show it in place of the failure', async () => {
     const answer = { code: 'system_busy', message: REFUSAL };
-    const { page } = await openWithRead({ sandbox, route: '/myProfileHome', path, answer, memberPid });
+    const { page, backToPage } = await openWithRead({ sandbox, route: '/myProfileHome', path, answer, memberPid });
     fireEvent.click(await page.findByRole('tab', { name: tab }));
     await waitFor(() => expect(page.getByText(FAILED_READ)).toBeInTheDocument());
+    // The error dialog a refusal opens is closed first, as the user closes it.
+    await backToPage();
     const asked = sandbox.recorder.find(path).length;
     fireEvent.click(page.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(asked));

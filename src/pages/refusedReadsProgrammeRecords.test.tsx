@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
 import { FAILED_READ, failedReads, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { AllottedActivityPaths } from './Programmes/AllottedActivity/AllottedActivityPaths';
@@ -24,23 +24,6 @@ const MEMBER_PID = 100001;
 /** The service's own words for the refusal, which the page shows or keeps to itself. */
 const REFUSAL = 'Records unavailable.';
 const [[, refusedRead]] = failedReads(REFUSAL, {}, ['refusal']) as [[string, Parameters<typeof openWithRead>[0]['answer']]];
-
-/** The texts asked for in the error dialog and as toasts; both still show. The route table sets its own dialog opener. */
-function catchMessages(): { errors: string[]; toasts: string[] } {
-  const errors: string[] = [];
-  const toasts: string[] = [];
-  const showError = EasyLoading.showError.bind(EasyLoading);
-  const showToast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showError').mockImplementation((text, ...rest) => {
-    if (text) errors.push(text);
-    return showError(text, ...rest);
-  });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, ...rest) => {
-    if (text) toasts.push(text);
-    return showToast(text, ...rest);
-  });
-  return { errors, toasts };
-}
 
 interface RefusedRead {
   name: string;
@@ -105,7 +88,7 @@ const READS: RefusedRead[] = [
 
 describe.each(READS)('$name, refused by the service', ({ route, args, path, shows, failureView }) => {
   it(`tells it by ${shows === 'nothing' ? 'nothing but the page itself' : `the ${shows}`}`, async () => {
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     const { page } = await openWithRead({ sandbox, route, args, path, answer: refusedRead, memberPid: MEMBER_PID });
     await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(0));
     await settleAnswers();

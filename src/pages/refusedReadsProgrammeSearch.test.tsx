@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { PickHelper } from '../commonWidget/PickHelper';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead, type ReadAnswer } from '../routers/testing/AnsweredReadHarness';
 import { DeclarationPaths } from './Facility/Declaration/DeclarationPaths';
 import { ProgrammeDetailsPaths } from './Programmes/ProgrammeDetails/ProgrammeDetailsPaths';
@@ -18,23 +18,6 @@ const sandbox = useSandboxServer();
 const MEMBER_PID = 100001;
 const REFUSAL = 'The service cannot answer now.';
 const REFUSED: ReadAnswer = { code: 'system_busy', message: REFUSAL };
-
-/** The texts the error dialog and the toasts were asked to show; both still show. */
-function catchMessages() {
-  const errors: string[] = [];
-  const toasts: string[] = [];
-  const showError = EasyLoading.showError.bind(EasyLoading);
-  const showToast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showError').mockImplementation((text, options) => {
-    errors.push(text ?? '');
-    showError(text, options);
-  });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    toasts.push(text ?? '');
-    showToast(text, options);
-  });
-  return { errors, toasts };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -123,7 +106,7 @@ const READS: RefusedRead[] = [
 
 describe.each(READS)('$name', ({ route, args, path, shows, failureView }) => {
   it(`refused, shows ${shows === 'nothing' ? 'no message' : `the message as ${shows === 'toast' ? 'a toast' : 'the error dialog'}`}`, async () => {
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     const { page, backToPage } = await openWithRead({ sandbox, route, args, path, answer: REFUSED, memberPid: MEMBER_PID });
     await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(0));
 
@@ -266,7 +249,7 @@ describe.each(ACTIONS)('$name', ({ route, args, path, asked, method, before = []
     const { page } = await openWithRead({ sandbox, route, args, path: route, memberPid: MEMBER_PID });
     for (const step of before) sandbox.scenario.add({ path: step.path, method: step.method, times: 1, ...step.answer });
     sandbox.scenario.add({ path, method, times: 1, ...refusal });
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     await act(page);
     await waitFor(() => expect(sandbox.recorder.find(asked, method)).not.toEqual([]));
     await settleAnswers();

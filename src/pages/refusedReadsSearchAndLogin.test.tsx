@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { FacilityPaths } from './Facility/FacilityPaths';
 import { SelectCourtPaths } from './Facility/SelectCourt/SelectCourtPaths';
@@ -144,19 +144,7 @@ let dialogs: string[] = [];
 let toasts: string[] = [];
 
 beforeEach(() => {
-  dialogs = [];
-  toasts = [];
-  // What the page asks the overlay to show; both still show.
-  const showError = EasyLoading.showError.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showError').mockImplementation((text, options) => {
-    if (text) dialogs.push(text);
-    return showError(text, options);
-  });
-  const showToast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    if (text) toasts.push(text);
-    showToast(text, options);
-  });
+  ({ errors: dialogs, toasts } = catchOverlayMessages());
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { catchOverlayMessages } from '../commonWidget/testing/OverlayHarness';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { FAILED_READ, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { FacilityPaths } from './Facility/FacilityPaths';
 import { AddOnPaths } from './Facility/HolidayCamps/HolidayCampAddOnService/AddOnPaths';
@@ -154,22 +154,14 @@ const TOLD: (Omit<RefusedRead, 'failure'> & { failure?: RefusedRead['failure']; 
 
 const refused = { code: 'system_busy', message: REFUSAL };
 
-/** What the page tells, in the error dialog and as toasts; both still show. */
-function catchMessages() {
-  const errors = vi.spyOn(EasyLoading, 'showError');
-  const toasts = vi.spyOn(EasyLoading, 'showToast');
-  const texts = (spy: typeof errors | typeof toasts) => spy.mock.calls.map(([text]) => text ?? '').filter((text) => text !== '');
-  return { errors: () => texts(errors), toasts: () => texts(toasts) };
-}
-
 describe.each(QUIET)('$name refused by the service', ({ route, args, path, memberPid, failure }) => {
   it('shows its failure and no message over it', async () => {
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     const { page } = await openWithRead({ sandbox, route, args, path, answer: refused, memberPid });
     await waitFor(() => expect(failure(page)).toBeInTheDocument());
     expect(sandbox.recorder.find(path).length).toBeGreaterThan(0);
-    expect(messages.errors()).toEqual([]);
-    expect(messages.toasts()).toEqual([]);
+    expect(messages.errors).toEqual([]);
+    expect(messages.toasts).toEqual([]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
@@ -177,23 +169,23 @@ describe.each(QUIET)('$name refused by the service', ({ route, args, path, membe
 
 describe.each(TOLD)('$name refused by the service', ({ route, args, path, memberPid, failure, as }) => {
   it(`shows its failure, with the service's text as ${as === 'dialog' ? 'the error dialog' : 'a toast'}`, async () => {
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     const { page } = await openWithRead({ sandbox, route, args, path, answer: refused, memberPid });
     if (failure) await waitFor(() => expect(failure(page)).toBeInTheDocument());
-    await waitFor(() => expect(as === 'dialog' ? messages.errors() : messages.toasts()).toEqual([REFUSAL]));
-    expect(as === 'dialog' ? messages.toasts() : messages.errors()).toEqual([]);
+    await waitFor(() => expect(as === 'dialog' ? messages.errors : messages.toasts).toEqual([REFUSAL]));
+    expect(as === 'dialog' ? messages.toasts : messages.errors).toEqual([]);
     if (as === 'dialog') expect(screen.getByRole('alertdialog')).toHaveTextContent(REFUSAL);
   });
 });
 
 describe("the campsite's places of a month with no answer at all", () => {
   it("show the network's own dialog alone, not a second failure over it", async () => {
-    const messages = catchMessages();
+    const messages = catchOverlayMessages();
     const path = CampBallotPaths.ballotQuota;
     await openWithRead({ sandbox, route: '/zorICampsSelectDatePage', args: {}, path, answer: { networkError: true }, memberPid: MEMBER_PID });
     await waitFor(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
-    expect(messages.errors()).toEqual(['Network Error.']);
+    expect(messages.errors).toEqual(['Network Error.']);
     expect(screen.queryByText(FAILED_READ)).toBeNull();
-    expect(messages.toasts()).toEqual([]);
+    expect(messages.toasts).toEqual([]);
   });
 });

@@ -13,24 +13,29 @@ export function freshOverlayCatchingErrors(): string[] {
 }
 
 /**
- * A fresh overlay as above that hands back the texts shown in the error dialog and as toasts, in order; both still
- * show. It reads them where the overlay shows them, so a harness that installs the app's own dialog afterwards (the
- * route table's) keeps them counted. Call it where the test's mocks are restored after each case.
+ * The texts the overlay is asked to show from now on, in the error dialog and as toasts, in order; both still show. It
+ * reads them where the overlay takes them, so a harness that installs the app's own dialog afterwards (the route
+ * table's) keeps them counted, and a text asked for while a dialog is already open counts too. Call it where the test's
+ * mocks are restored after each case.
  */
-export function freshOverlayCatchingMessages(): { errors: string[]; toasts: string[] } {
-  freshOverlayCatchingErrors();
+export function catchOverlayMessages(): { errors: string[]; toasts: string[] } {
   const errors: string[] = [];
   const toasts: string[] = [];
   const dialog = EasyLoading.showErrorDialog.bind(EasyLoading);
   vi.spyOn(EasyLoading, 'showErrorDialog').mockImplementation((text, onTap, options) => {
-    // A text that comes while a dialog is open is dropped, as the overlay drops it.
-    if (appGlobals.errorDialogString.length === 0) errors.push(text);
+    if (text !== '') errors.push(text);
     return dialog(text, onTap, options);
   });
   const toast = EasyLoading.showToast.bind(EasyLoading);
   vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    toasts.push(text ?? '');
+    if (text) toasts.push(text);
     toast(text, options);
   });
   return { errors, toasts };
+}
+
+/** A fresh overlay as above that hands back the texts it is asked to show, as `catchOverlayMessages` does. */
+export function freshOverlayCatchingMessages(): { errors: string[]; toasts: string[] } {
+  freshOverlayCatchingErrors();
+  return catchOverlayMessages();
 }
