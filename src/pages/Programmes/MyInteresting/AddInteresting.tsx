@@ -17,7 +17,6 @@ import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { ProgrammeRepository } from '../ProgrammeRepository';
 import styles from '../Programmes.module.css';
-import { toastError } from './InterestFailure';
 import { firstFullPath, freeTypes, levelChoice, levelPickerData } from './InterestRules';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
@@ -75,7 +74,7 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
         typeList.current = [...typeList.current, ...list];
         initInterestsSelected();
       },
-      onError: (error) => toastError(error),
+      refusal: 'toast',
     });
     void runRequest(ProgrammeRepository.formLevels(), {
       read: (list) => list,
@@ -83,7 +82,7 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
         levelList.current = [...levelList.current, ...list];
         initInterestsSelected();
       },
-      onError: (error) => toastError(error),
+      refusal: 'toast',
     });
   });
 
@@ -136,10 +135,8 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
         route.pop();
         args.callBack?.();
       },
-      onError: (error) => {
-        setSaving(false);
-        return toastError(error);
-      },
+      onFailure: () => setSaving(false),
+      refusal: 'toast',
     });
   };
 

@@ -14,7 +14,6 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProgrammeRepository } from '../ProgrammeRepository';
 import styles from '../Programmes.module.css';
-import { toastError } from './InterestFailure';
 import { useInterestList } from './InterestList';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
@@ -46,7 +45,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
         for (const t of list) typeNameMap.current.set(t.code ?? '', t.name ?? '');
         rebuild();
       },
-      onError: toastError,
+      refusal: 'toast',
     });
     void runRequest(ProgrammeRepository.formLevels(), {
       read: (list) => list,
@@ -54,7 +53,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
         levelList.current.push(...list);
         rebuild();
       },
-      onError: toastError,
+      refusal: 'toast',
     });
   });
 
@@ -65,14 +64,14 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
         setList.replace(list);
         args.callBack?.();
       },
-      onError: toastError,
+      refusal: 'toast',
     });
 
   const _deleteSettingsData = (interest: MyInterestSetListModel) => {
     // Nothing is deleted without an id.
     if (interest.id === undefined) return;
     const id = interest.id;
-    void runRequest(ProgrammeRepository.deleteInterest(id), { onSuccess: _getSettingsData, onError: toastError });
+    void runRequest(ProgrammeRepository.deleteInterest(id), { onSuccess: _getSettingsData, refusal: 'toast' });
   };
 
   const openAdd = (setListModel?: MyInterestSetListModel) =>

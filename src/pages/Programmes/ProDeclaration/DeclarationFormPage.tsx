@@ -17,7 +17,6 @@ import { BALLOT_PARQ_PAGE, qualificationsOf } from './BallotRules';
 import { activityOf, applicationIdOf, ballotExitOf, storedPerson, textArg, type RoadMap } from './DeclarationRoad';
 import { afterDeclarationPage, allTicked, isAdultAge, needsGuardianConsent } from './DeclarationRules';
 import { ProDeclarationFrame } from './ProDeclarationFrame';
-import { toastFailure } from './ProDeclarationFailure';
 import { ProDeclarationRepository } from './ProDeclarationRepository';
 import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import styles from './ProDeclaration.module.css';
@@ -50,10 +49,10 @@ export function DeclarationFormPage({ map, ballot }: { map: RoadMap; ballot: boo
   const getActivityData = () => {
     void runRequest(ProDeclarationRepository.checkActivity(String(activity.id)), {
       onSuccess: () => undefined,
-      onError: (error) => {
+      onFailure: () => {
         route.pop();
-        return toastFailure(error);
       },
+      refusal: 'toast',
     });
   };
 
@@ -71,11 +70,11 @@ export function DeclarationFormPage({ map, ballot }: { map: RoadMap; ballot: boo
         redraw();
         if (!ballot) getActivityData();
       },
-      onError: (error) => {
+      onFailure: () => {
         s.load = 'failed';
         redraw();
-        return toastFailure(error);
       },
+      refusal: 'toast',
     });
   };
 
@@ -112,7 +111,7 @@ export function DeclarationFormPage({ map, ballot }: { map: RoadMap; ballot: boo
     // A ballot's failures show in the error dialog; the first-come form's as a toast.
     void runRequest(save, {
       onSuccess: ballot ? nextBallotPage : nextPage,
-      onError: ballot ? undefined : toastFailure,
+      refusal: ballot ? 'dialog' : 'toast',
     }).finally(() => {
       s.sending = false;
       redraw();

@@ -19,7 +19,6 @@ import { reviewPageOf } from './DeclarationRules';
 import { disabilityParams, missingOtherText, OTHER_CODE, otherTicked } from './DisabilityRules';
 import { DisabilityCheckBox } from './DisabilityCheckBox';
 import { ProDeclarationFrame } from './ProDeclarationFrame';
-import { toastFailure } from './ProDeclarationFailure';
 import { ProDeclarationRepository, type DisabilityCodeListRequest } from './ProDeclarationRepository';
 import type { ProgrammeDisableItemModel } from './models/ProgrammeDisableItemModel';
 import styles from './ProDeclaration.module.css';
@@ -74,11 +73,11 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
         list.load = 'ready';
         redraw();
       },
-      onError: (error) => {
+      onFailure: () => {
         list.load = 'failed';
         redraw();
-        return toastFailure(error);
       },
+      refusal: 'toast',
     });
   };
   const loadTypes = () => loadList(s.types, ProDeclarationRepository.disabilityTypes);
@@ -145,7 +144,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
     void runRequest(save, {
       onSuccess: ballot ? nextBallotPage : nextPage,
       // A failed save keeps the applicant on the form.
-      onError: toastFailure,
+      refusal: 'toast',
     }).finally(() => {
       s.sending = false;
       redraw();

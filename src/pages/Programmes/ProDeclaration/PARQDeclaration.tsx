@@ -14,7 +14,6 @@ import { showBallotExitDialog } from './BallotExit';
 import { afterDoctorDeclaration } from './BallotRules';
 import { ballotExitOf, storedPerson, textArg } from './DeclarationRoad';
 import { ProDeclarationFrame } from './ProDeclarationFrame';
-import { toastFailure } from './ProDeclarationFailure';
 import type { ProgrammeParQRemindItemModel } from './models/ProgrammeParQRemindItemModel';
 import styles from './ProDeclaration.module.css';
 
@@ -29,7 +28,7 @@ export function PARQDeclaration({ arguments: raw }: MapPageProps) {
   const [ticked, setTicked] = useState(false);
 
   useInitState(() => {
-    void runRequest(BallotDeclarationRepository.doctorDeclarations(), { onSuccess: setReminders, onError: toastFailure });
+    void runRequest(BallotDeclarationRepository.doctorDeclarations(), { onSuccess: setReminders, refusal: 'toast' });
   });
 
   const nextButtonClick = () =>

@@ -21,7 +21,6 @@ import { activityOf, applicationIdOf, ballotExitOf, flagArg, mapArg, personOf, s
 import { afterParqPage, anyYes, canGoOnParq, parqRequiredBy, startingAnswers, tickStatement, type ParqAnswer } from './ParqRules';
 import { ParqDescriptionBox } from './ParqDescriptionBox';
 import { ProDeclarationFrame } from './ProDeclarationFrame';
-import { toastFailure } from './ProDeclarationFailure';
 import { ProDeclarationRepository } from './ProDeclarationRepository';
 import styles from './ProDeclaration.module.css';
 
@@ -109,11 +108,11 @@ export function ParqPage({ map, ballot }: { map: RoadMap; ballot: boolean }) {
         });
         redraw();
       },
-      onError: (error) => {
+      onFailure: () => {
         s.load = 'failed';
         redraw();
-        return toastFailure(error);
       },
+      refusal: 'toast',
     });
   };
 
@@ -136,7 +135,7 @@ export function ParqPage({ map, ballot }: { map: RoadMap; ballot: boolean }) {
       : ProDeclarationRepository.saveParq(road.applicationId, s.parqId, s.items);
     void runRequest(request, {
       onSuccess: pushNext,
-      onError: toastFailure,
+      refusal: 'toast',
     }).finally(() => {
       s.sending = false;
       redraw();

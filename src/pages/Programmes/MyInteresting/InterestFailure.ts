@@ -1,2 +1,0 @@
-/** The interest pages show every refusal as a toast, not as the error dialog. */
-export { toastError } from '../../../pageKit/toastError';
