@@ -470,10 +470,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         setBusy(false);
         setNeedMinder((v) => !v);
       },
-      onError: () => {
-        setBusy(false);
-        return false;
-      },
+      onFailure: () => setBusy(false),
+      refusal: 'dialog',
     });
   };
 

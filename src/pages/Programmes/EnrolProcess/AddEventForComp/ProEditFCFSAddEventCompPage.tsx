@@ -128,10 +128,8 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
           route.pop();
           args.confirmBlock?.();
         },
-        onError: () => {
-          setSending(false);
-          return false;
-        },
+        onFailure: () => setSending(false),
+        refusal: 'dialog',
       },
     );
   };
