@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['./vitest.setup.ts'],
+      setupFiles: ['./vitest.setup.ts', './vitest.workLeft.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       testTimeout: 15000,
       // As the browser journeys do under CI: one more try for a case that a loaded machine slowed past its timing.

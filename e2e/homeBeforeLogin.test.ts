@@ -123,7 +123,7 @@ test('a change of language leaves a collapsed "Looking for" expanded, in the new
   await expect(rows).toHaveCount(5);
   await expect.poll(async () => (await app.requests('cms/api/v1/publ/contents/home-why-joining')).length).toBe(1);
   // The root tells of a new locale at most once a second: the start's notice has to have passed.
-  await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isFireLanguage)).toBe(false);
+  await expect.poll(() => page.evaluate(() => Date.now() - window.__vantel!.appGlobals.languageFiredAt >= 1000)).toBe(true);
   await page.evaluate(() => window.__host!.configurePlatform({ locale: 'en-GB' }));
   await expect(rows).toHaveCount(7);
   await expect(rows.first()).toHaveText(en.general_button_facility);

@@ -20,16 +20,15 @@ import styles from './MyApp.module.css';
 /** Widest column the app draws in; on a wide screen the app is a phone-width column. */
 const MAX_COLUMN_WIDTH = 480;
 
+const LANGUAGE_EVENT_GAP_MS = 1000;
+
 /** Locale resolution: remembers the resolved locale and fires `LanguageChangeEvent` at most once a second. */
 export function resolveLocale(localeTextValue: string): void {
   appGlobals.staticDeviceLocale = localeTextValue;
-  if (!appGlobals.isFireLanguage) {
-    eventBus.fire(new LanguageChangeEvent());
-    appGlobals.isFireLanguage = true;
-    setTimeout(() => {
-      appGlobals.isFireLanguage = false;
-    }, 1000);
-  }
+  const now = Date.now();
+  if (now - appGlobals.languageFiredAt < LANGUAGE_EVENT_GAP_MS) return;
+  appGlobals.languageFiredAt = now;
+  eventBus.fire(new LanguageChangeEvent());
 }
 
 /** Applies a language: its catalogue is loaded before the locale takes effect. An empty code follows the phone. */
@@ -101,7 +100,7 @@ export async function initRoot(): Promise<void> {
   void nav.pushNamed('/');
   // The rest of the route table loads once the shell has started and drawn its tab page, so its chunks do not hold
   // up the first screen's; an open of a name not yet known asks for it sooner.
-  const shellShown = startGates.shellStarted.opened.then(afterPaint);
+  const shellShown = startGates.shellStarted.opened.then(() => afterPaint());
   // The Latin web fonts too: until they are here, the texts draw in the phone's own face.
   void shellShown.then(() => import('./common/webFonts')).catch(() => undefined);
   void shellShown.then(loadRouteTable).catch(() => undefined);

@@ -22,7 +22,8 @@ export const appGlobals = {
   outStandingMap: {} as OutStandingMap,
   /** The text of the locale the root last resolved: zh_HK, zh_CH, en_US. */
   staticDeviceLocale: 'zh_HK',
-  isFireLanguage: false,
+  /** When the root last fired the language event (ms since the epoch). */
+  languageFiredAt: Number.NEGATIVE_INFINITY,
   isHideKeyboard: true,
   isShowNewResidential: false,
   isShowUpdateDialog: false,

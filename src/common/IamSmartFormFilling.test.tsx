@@ -23,6 +23,9 @@ const PATHS = {
   polling: 'iams/api/v1/publ/iams/polling',
 };
 
+// The run stands on a bare route: its page's clean-up, which ends the run when the page goes, is the test's.
+afterEach(() => IamSmartUtils.getInstance().stopPollingOf(undefined));
+
 const sent = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path);
 
 interface Run {

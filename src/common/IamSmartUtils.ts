@@ -10,6 +10,7 @@ import { DioManager } from '../network/DioManager';
 import { MyEventChannel } from '../services/MyEventChannel';
 import { UserServices } from '../services/UserServices';
 import { navigatorKey } from '../routers/Navigator';
+import { DelayedStep } from '../util/DelayedStep';
 import { isIamSmartLogin } from './LoginMethod';
 import { raiseLoading, type RaisedLoading } from './RaisedLoading';
 import {
@@ -56,6 +57,8 @@ export class IamSmartUtils implements IamSmartRun {
   appDomain = Config.iamAppDomain;
   webScheme = Config.iamScheme;
   keepPolling = true;
+  /** The next poll and the link opened after the answer, while they wait: a run that ends calls them off. */
+  private readonly pendingSteps = { poll: new DelayedStep(), link: new DelayedStep() };
   isIamSmartInstalled = false;
   isDialogShowing = false;
   authBlock: IamAuthBlock | undefined;
@@ -126,6 +129,7 @@ export class IamSmartUtils implements IamSmartRun {
     this.action = action;
     this.authBlock = authBlock;
     this.pollingBlock = pollingBlock;
+    this.callOffPendingSteps();
     this.keepPolling = true;
     this.waiting = undefined;
     this.loading = undefined;
@@ -138,7 +142,15 @@ export class IamSmartUtils implements IamSmartRun {
    * end, so its clean-up may come after the next page has started a run of its own, which goes on.
    */
   stopPollingOf(routeKey: number | undefined): void {
-    if (routeKey === undefined || this.runRoutes.has(routeKey)) this.keepPolling = false;
+    if (routeKey === undefined || this.runRoutes.has(routeKey)) {
+      this.keepPolling = false;
+      this.callOffPendingSteps();
+    }
+  }
+
+  private callOffPendingSteps(): void {
+    this.pendingSteps.poll.callOff();
+    this.pendingSteps.link.callOff();
   }
 
   private isOpen(routeKey: number | undefined): boolean {
@@ -166,6 +178,7 @@ export class IamSmartUtils implements IamSmartRun {
   /** The user left the run's dialog: no more polls, and its return link no longer counts, so its overlay goes. */
   endRun(): void {
     this.keepPolling = false;
+    this.callOffPendingSteps();
     this.isDialogShowing = false;
     this.waiting = undefined;
     this.loading?.end();
@@ -369,9 +382,9 @@ export class IamSmartUtils implements IamSmartRun {
     const url = readLink(data.url);
     if (url === undefined) loading.endWithToast(S.general_label_fail_tip);
     else
-      setTimeout(() => {
+      this.pendingSteps.link.after(500, () => {
         if (loading.pageOpen) this.openForPolling(url, loading);
-      }, 500);
+      });
   }
 
   iamAccountFormFillingRequest(): void {
@@ -456,9 +469,9 @@ export class IamSmartUtils implements IamSmartRun {
   iamPollingRequest(businessId: string, ownerKey: number | undefined = this.ownerKey): void {
     if (!this.isOpen(ownerKey)) return;
     const again = () =>
-      setTimeout(() => {
+      this.pendingSteps.poll.after(1000, () => {
         if (this.keepPolling) this.iamPollingRequest(businessId, ownerKey);
-      }, 1000);
+      });
     const action = this.action === 'ACCOUNT' ? 'REGISTER' : this.action;
     const params: JsonMap = { channel: 'mobile', businessId, action };
     if (action === 'LOGIN') params.returnToken = false;

@@ -19,10 +19,21 @@ describe('sharing', () => {
     expect(shareTextOf('/programme/detail?id=42', false)).toBe(`${location.origin}/programme/detail?id=42`);
   });
 
-  it('hands the text to the host with the current text locale', async () => {
+  it('hands the text to the host with the current text locale; a browser without a share sheet downloads it', async () => {
     appGlobals.staticDeviceLocale = 'zh_HK';
     shareLog.length = 0;
-    shareButtonClick('/programme/detail?id=42', { isReplace: false });
-    await vi.waitFor(() => expect(shareLog).toEqual([{ kind: 'text', text: `${location.origin}/programme/detail?id=42` }]));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    try {
+      shareButtonClick('/programme/detail?id=42', { isReplace: false });
+      await vi.waitFor(() => expect(shareLog).toEqual([{ kind: 'text', text: `${location.origin}/programme/detail?id=42` }]));
+      // The download's address is let go once the download has had its time.
+      expect(revoked).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(revoked).toHaveBeenCalledTimes(1);
+    } finally {
+      revoked.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

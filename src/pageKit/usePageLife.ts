@@ -68,23 +68,27 @@ export function useInitState(init: () => void): void {
   const [, rethrow] = useState();
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
+    if (started.current) return;
+    // A page taken down before its frame calls the wait off; one mounted again (strict mode) waits afresh.
+    const unmounted = new AbortController();
+    const releaseTaps = route?.holdTaps();
+    void afterPaint(unmounted.signal).then(() => {
       started.current = true;
-      const releaseTaps = route?.holdTaps();
-      void afterPaint().then(() => {
-        try {
-          if (mounted.current) latest.current();
-        } catch (error) {
-          rethrow(() => {
-            throw error;
-          });
-        } finally {
-          releaseTaps?.();
-        }
-      });
-    }
+      try {
+        if (mounted.current) latest.current();
+      } catch (error) {
+        rethrow(() => {
+          throw error;
+        });
+      } finally {
+        releaseTaps?.();
+      }
+    });
     return () => {
       mounted.current = false;
+      if (started.current) return;
+      unmounted.abort();
+      releaseTaps?.();
     };
     // The start runs once for the page's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,13 +102,9 @@ export function useInitState(init: () => void): void {
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let live = true;
-    void afterPaint().then(() => {
-      if (live) startTransition(() => setPainted(true));
-    });
-    return () => {
-      live = false;
-    };
+    const unmounted = new AbortController();
+    void afterPaint(unmounted.signal).then(() => startTransition(() => setPainted(true)));
+    return () => unmounted.abort();
   }, []);
   return painted;
 }

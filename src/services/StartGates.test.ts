@@ -38,10 +38,30 @@ describe('the start gates', () => {
     vi.stubGlobal('scheduler', { postTask });
     try {
       await afterPaint();
-      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { delay: 200 });
+      expect(postTask).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ delay: 200 }));
     } finally {
       vi.unstubAllGlobals();
       frames.mockRestore();
+    }
+  });
+
+  it('leaves no wait behind: the frame calls off the wait for no frame, and a page gone calls off both', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      void afterPaint();
+      expect(vi.getTimerCount(), 'the frame and the wait for no frame').toBe(2);
+      vi.advanceTimersToNextFrame();
+      expect(vi.getTimerCount(), 'once the frame came').toBe(0);
+
+      const gone = new AbortController();
+      let done = false;
+      void afterPaint(gone.signal).then(() => (done = true));
+      gone.abort();
+      expect(vi.getTimerCount(), 'once the page has gone').toBe(0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(done).toBe(false);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -37,22 +37,37 @@ export const startGates = {
 const NO_FRAME_WAIT_MS = 200;
 
 interface TaskScheduler {
-  postTask(callback: () => void, options: { delay: number }): Promise<void>;
+  postTask(callback: () => void, options: { delay: number; signal?: AbortSignal }): Promise<void>;
 }
 
-/** The wait for a frame that may not come: a scheduled task where the browser has them (no page clock holds those). */
-function afterNoFrame(resolve: () => void): void {
+/**
+ * The wait for a frame that may not come: a scheduled task where the browser has them (no page clock holds those).
+ * Returns what calls it off once the frame has come.
+ */
+function afterNoFrame(resolve: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(resolve, { delay: NO_FRAME_WAIT_MS }).catch(() => resolve());
-  else setTimeout(resolve, NO_FRAME_WAIT_MS);
+  if (typeof scheduler?.postTask === 'function') {
+    const controller = new AbortController();
+    void scheduler.postTask(resolve, { delay: NO_FRAME_WAIT_MS, signal: controller.signal }).catch(() => {
+      if (!controller.signal.aborted) resolve();
+    });
+    return () => controller.abort();
+  }
+  const timer = setTimeout(resolve, NO_FRAME_WAIT_MS);
+  return () => clearTimeout(timer);
 }
 
 /**
  * Resolves after the browser has painted the frame of what was just committed: in the first task after that frame
- * (a message, which no timer clamping delays and which keeps the order of the frame's other followers).
+ * (a message, which no timer clamping delays and which keeps the order of the frame's other followers). Once `signal`
+ * is aborted (its page has gone) the wait is called off and never resolves.
  */
-export function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
+export function afterPaint(signal?: AbortSignal): Promise<void> {
+  return new Promise((done) => {
+    const resolve = () => {
+      if (!signal?.aborted) done();
+    };
+    if (signal?.aborted) return;
     const next = () => {
       if (typeof MessageChannel !== 'function') {
         setTimeout(resolve, 0);
@@ -69,7 +84,18 @@ export function afterPaint(): Promise<void> {
       next();
       return;
     }
-    requestAnimationFrame(next);
-    afterNoFrame(resolve);
+    const callOff = afterNoFrame(resolve);
+    const frame = requestAnimationFrame(() => {
+      callOff();
+      if (!signal?.aborted) next();
+    });
+    signal?.addEventListener(
+      'abort',
+      () => {
+        callOff();
+        cancelAnimationFrame(frame);
+      },
+      { once: true },
+    );
   });
 }

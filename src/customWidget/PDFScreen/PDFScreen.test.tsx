@@ -62,9 +62,17 @@ describe('what the viewer shows', () => {
   it('a picture is shown from the service again, and Share shares the app text', async () => {
     openViewer({ url: storeFile('I1', 'image/png', 'p.png'), isShare: true });
     await waitFor(() => expect(kind()).toBe('image'));
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(shareLog).toHaveLength(1));
-    expect(shareLog[0]!.kind).toBe('text');
+    // The phone's share sheet (the download a browser without one falls back to is the share layer's own).
+    const share = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(shareLog).toHaveLength(1));
+      expect(shareLog[0]!.kind).toBe('text');
+      expect(share).toHaveBeenCalledWith({ text: shareLog[0]!.text });
+    } finally {
+      Reflect.deleteProperty(navigator, 'share');
+    }
   });
 
   it.each([

@@ -30,7 +30,8 @@ export function Home_beforeLoginPage() {
   useEffect(() => {
     if (Page) return;
     let live = true;
-    void afterPaint()
+    const unmounted = new AbortController();
+    void afterPaint(unmounted.signal)
       .then(() => startGates.sessionStore.opened)
       .then(loadVisitorHome)
       .then(
@@ -43,6 +44,7 @@ export function Home_beforeLoginPage() {
       );
     return () => {
       live = false;
+      unmounted.abort();
     };
   }, [Page]);
 

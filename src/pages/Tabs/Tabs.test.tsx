@@ -384,13 +384,18 @@ describe('the version check', () => {
   });
 
   it('on a phone of the maker with its own market, the market link is tried and the web store page opened when it cannot be', async () => {
-    vi.spyOn(AppExit, 'exitApp').mockImplementation(() => undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const exit = vi.spyOn(AppExit, 'exitApp').mockImplementation(() => undefined);
     HostPlatform.configure({ brand: 'HUAWEI' });
     appVersionAnswer({ versionNum: '200', forceUpdate: true, description: 'x' });
     await openShell();
     const dialog = await screen.findByTestId('DeleteFriendDialog');
     act(() => within(dialog).getByRole('button', { name: 'Ok' }).click());
     await waitFor(() => expect(launchedUrls).toEqual([storeLinks.android]));
+    // The app still exits after the store, as with any forced update.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(exit).toHaveBeenCalledWith(0);
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 });

@@ -93,7 +93,7 @@ export class TabsState {
     // the store only for its requests. A member's page waits for the store to confirm the login.
     if (!this.isLogin && hinted) {
       void this.buildBeforeStore(hinted, hintedPage)
-        .then(afterPaint)
+        .then(() => afterPaint())
         .finally(() => startGates.firstPageDrawn.open());
     } else {
       startGates.firstPageDrawn.open();
