@@ -84,6 +84,29 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
   expect(await app.routeNames()).toEqual(['/', HOME]);
 });
 
+test('a refused save shows its message in the error dialog, then again as a toast, and the home keeps Camp Bay without reloading', async ({ app, page }) => {
+  await openCampsiteAs(app, page, 'P10000001');
+  const campsite = scopeOf(page, HOME);
+  await campsite.getByRole('button', { name: en.patron_label_select }).click();
+  const dates = scopeOf(page, DATES);
+  await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();
+  await dates.getByRole('button', { name: /^14 Oct 2026 / }).click();
+  await dates.getByRole('button', { name: en.patron_label_continue }).click();
+  const results = scopeOf(page, RESULTS);
+  await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();
+  await pickWheelRow(page, '2');
+  const refusal = 'The stay is no longer open.';
+  await app.scenario({ path: 'facility/api/v1/publ/camp/ballot/application/choices', method: 'POST', code: 'quota_full', message: refusal, times: 1 });
+  await results.getByRole('button', { name: en.patron_label_continue }).click();
+
+  await expect(page.getByRole('status')).toHaveText(refusal);
+  await expect(page.getByRole('alertdialog')).toContainText(refusal);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await expect(campsite.getByRole('button', { name: en.patron_label_select })).toBeVisible();
+  expect(await app.requests('ballot/application/choices')).toHaveLength(1);
+  expect(await app.requests('ballot/application/ZORI')).toHaveLength(1);
+});
+
 test("the next month is read by the wheel or a finger at the list's end, without Show more, and a failed one by its footer", async ({ app, page }) => {
   await openCampsiteAs(app, page, 'P10000480');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();

@@ -3,6 +3,7 @@ import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils } from '../../../../../common/DateUtils';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import { S } from '../../../../../generated/l10n';
+import { showRefusal } from '../../../../../pageKit/RefusalAnswer';
 import type { RunPageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
@@ -95,7 +96,10 @@ export function ChoiceCard({
   );
 }
 
-/** Saves the choice handed back by the vacancy results; a failed save is shown once (by the request). */
+/**
+ * Saves the choice handed back by the vacancy results. A refused save shows its message in the error dialog and then
+ * again as a toast; a network failure the request layer reported keeps its one dialog.
+ */
 export function saveChoiceFrom(
   map: JsonMap,
   {
@@ -121,8 +125,13 @@ export function saveChoiceFrom(
   const body = saveBody(dayMap as JsonMap, { campCode: camp.campCode ?? '', model, withAgeRange });
   return runRequest(CampBallotingRequest.saveChoice(body), {
     read: (v) => v,
-    onFailure: () => onReported?.(),
-    refusal: 'dialog',
+    // The toast comes second: the error dialog takes down whatever overlay it finds.
+    onFailure: (error) => {
+      showRefusal(error, 'dialog');
+      showRefusal(error, 'toast');
+      onReported?.();
+    },
+    refusal: 'nothing',
     onSuccess: () => {
       onReported?.();
       onSaved();
