@@ -186,13 +186,22 @@ export function lastArguments(app: AppDriver): Promise<Record<string, unknown>> 
 
 const FITNESS_TOKEN = 'e2e-fitness-token';
 
+/** The app started on the fitness room's day, logged in as the README's member (by person id), on the Facilities tab. */
+export async function startForFitnessRoom(app: AppDriver, pid: number): Promise<Locator> {
+  await app.page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
+  await sandboxAtStart(app.page, { tokens: { [FITNESS_TOKEN]: pid } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(FITNESS_TOKEN), ...STORED_DISTRICT, hkid_checked: true } });
+  return facilityHomeSettled(app);
+}
+
 /** As the README's member (by person id): Facilities → search the fitness room → a time → a session → Continue. */
 export async function askForFitnessRoom(app: AppDriver, pid: number): Promise<Locator> {
+  return askForFitnessRoomFrom(app, await startForFitnessRoom(app, pid));
+}
+
+/** From the Facilities tab: search the fitness room → a time → a session → Continue; the page that follows. */
+export async function askForFitnessRoomFrom(app: AppDriver, home: Locator): Promise<Locator> {
   const page = app.page;
-  await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
-  await sandboxAtStart(page, { tokens: { [FITNESS_TOKEN]: pid } });
-  await app.open({ locale: 'en-US', prefs: { ...storedLogin(FITNESS_TOKEN), ...STORED_DISTRICT, hkid_checked: true } });
-  const home = await facilityHomeSettled(app);
   await home.getByRole('button', { name: 'Search sports, venue' }).click();
   const form = await routePage(page, '/facilitySearchPage');
   await pickSport(page, form, 'Fitness room');

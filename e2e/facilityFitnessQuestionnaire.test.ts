@@ -2,7 +2,18 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { routePage } from './pageTransitionSteps';
 import { bodyOf, settle, tickAllDeclarations } from './facilityBookingSteps';
-import { PARQ_PAGE, QUESTIONNAIRE, TIE_TICKET, answerFitnessQuestionsNo, askForFitnessRoom, routesAskedAfter } from './facilityDeclarationSteps';
+import {
+  PARQ_PAGE,
+  QUESTIONNAIRE,
+  TIE_TICKET,
+  answerFitnessQuestionsNo,
+  askForFitnessRoom,
+  askForFitnessRoomFrom,
+  routesAskedAfter,
+  startForFitnessRoom,
+} from './facilityDeclarationSteps';
+import { facilityHomeSettled } from './facilitySteps';
+import { LIST, openCard } from './monthlyTicketDetailsSteps';
 
 async function answerEveryQuestionNo(parq: Locator): Promise<void> {
   await answerFitnessQuestionsNo(parq);
@@ -24,8 +35,25 @@ async function reviewWithTicket(app: AppDriver, mblId: string): Promise<Locator>
 }
 
 test.describe('the README members book the fitness room through its questionnaire', () => {
-  test('at 30, every question answered No goes with the held booking, which her monthly ticket then confirms', async ({ app, page }) => {
-    const parq = await askForFitnessRoom(app, 100210);
+  test('at 30, her monthly ticket opens its details, then every question answered No goes with the held booking, which the ticket confirms', async ({
+    app,
+    page,
+  }) => {
+    // Her ticket as the Fitness Room Monthly Ticket entry lists it and View monthly ticket opens it.
+    const home = await startForFitnessRoom(app, 100210);
+    await home.getByRole('button', { name: 'Fitness Room Monthly Ticket' }).click();
+    const list = page.locator(LIST);
+    await expect(list.getByTestId('ticket-card')).toHaveCount(1);
+    await expect(list.getByTestId('ticket-card')).toContainText('20 Dec 2026 - 19 Jan 2027');
+    const details = await openCard(app, list, 0);
+    await expect(details.getByText('Booking Ref. No. 821001')).toBeVisible();
+    await expect(details.getByTestId('validity')).toHaveText('20 Dec 2026 - 19 Jan 2027');
+    await expect(details.getByTestId('amount')).toHaveText('$150.0');
+    expect((await app.requests('misc-ticket/book-info')).map((r) => r.query)).toEqual([{ applId: '721001', bookLineId: '21001' }]);
+    await details.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    const parq = await askForFitnessRoomFrom(app, await facilityHomeSettled(app));
     await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
     await answerEveryQuestionNo(parq);
     await expect

@@ -216,6 +216,11 @@ describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first start
       expect(text(ticket?.effStartDate) <= playDate && playDate <= text(ticket?.effEndDate), `${JSON.stringify(ticket)} on ${playDate}`).toBe(true);
     }
     const mblId = mblIds[0];
+    // The same ticket is the member's Fitness Room Monthly Ticket, whose View monthly ticket opens it.
+    const own = tickets.find((t) => t.id === mblId) ?? {};
+    const details = mapOf(await get(withQuery('facility/api/v1/publ/misc-ticket/book-info', { applId: own.mbaId, bookLineId: own.id }), auth, 'the ticket details'));
+    const shown = (t: JsonMap) => [t.id, t.bookNum, t.effStartDate, t.effEndDate, t.status, t.expired];
+    expect(shown(details)).toEqual(shown(own));
     dataOf(await call('PUT', withQuery('facility/api/v1/publ/application/relevance/monthly-ticket', { applicationId, mblId }), undefined, auth), 'the ticket tied');
 
     const review = mapOf(await get(withQuery(`facility/api/v1/publ/application/${applicationId}/review`, { equipInfo: true }), auth));

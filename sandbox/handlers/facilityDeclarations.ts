@@ -5,13 +5,10 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { monthlyTicketLines } from './facilityMonthlyTickets';
 import { questionnaireOfAge } from './parqAgeBands';
-import { ticketDetailLines } from './monthlyTicketDetails';
+import { bookLinesOf } from './ticketBookLines';
 
 interface DeclarationsState {
-  /** Fitness-room monthly tickets per person id. */
-  tickets: Record<string, JsonMap[]>;
   /** The PAR-Q questionnaires by age band, each keyed by its youngest age ("15", "18", "35", "70"). */
   questionnaires: Record<string, JsonMap>;
   /** The PAR-Q declaration data: its "declr" item holds the reminder's choices. */
@@ -34,14 +31,9 @@ export const declarationsState = defineState<DeclarationsState>('facilityDeclara
 const usable = (ticket: JsonMap) =>
   ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
 
-/** A person's fitness room monthly tickets, bought or seeded, as the book-lines list answers them. */
-function fitnessTicketsOf(pid: string): JsonMap[] {
-  return [...(monthlyTicketLines(pid, 'FITF') ?? []), ...ticketDetailLines(pid, 'FITF'), ...(declarationsState().tickets[pid] ?? [])];
-}
-
 /** The ids of the booker's own fitness room tickets that may pay for a session on `playDate`. */
 export function fitnessTicketIdsFor(pid: number, playDate: string): unknown[] {
-  return fitnessTicketsOf(String(pid))
+  return bookLinesOf(pid, 'FITF')
     .filter((t) => usable(t) && typeof t.effStartDate === 'string' && typeof t.effEndDate === 'string')
     .filter((t) => (t.effStartDate as string).slice(0, 10) <= playDate && playDate <= (t.effEndDate as string).slice(0, 10))
     .map((t) => t.id);
@@ -56,25 +48,15 @@ export function memberFound(account: Account | undefined): JsonMap | undefined {
   return { engName: textOf(account.info.enName), chnName: namesOf(account).chnName, pid: account.pid };
 }
 
-/** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
+/** Monthly tickets' ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
 export const facilityDeclarationHandlers = [
-  route(
-    'get',
-    'facility/api/v1/publ/misc-ticket/book-lines',
-    withAccount((ctx, account) => {
-      const faCode = ctx.query.get('faCode') ?? '';
-      const owner = ctx.query.get('minderPid') ?? String(account.pid);
-      if (faCode === 'FITF') return ok(fitnessTicketsOf(owner));
-      return ok([...(monthlyTicketLines(owner, faCode) ?? []), ...ticketDetailLines(owner, faCode)]);
-    }),
-  ),
   route(
     'put',
     'facility/api/v1/publ/application/relevance/monthly-ticket',
     withAccount((ctx, account) => {
       const applicationId = ctx.query.get('applicationId') ?? '';
       const mblId = ctx.query.get('mblId') ?? '';
-      const ticket = fitnessTicketsOf(String(account.pid)).find((t) => String(t.id) === mblId);
+      const ticket = bookLinesOf(account.pid, 'FITF').find((t) => String(t.id) === mblId);
       if (applicationId === '' || !ticket || !usable(ticket))
         return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
       declarationsState().tiedTickets.push({ pid: account.pid, applicationId, mblId });

@@ -43,12 +43,6 @@ export const monthlyTicketState = defineState<MonthlyTicketState>('monthlyTicket
   return { ...data, applications: [], counter: 7000 };
 });
 
-/** A person's monthly tickets of one type, as the book-lines list answers them. */
-export function monthlyTicketLines(pid: string, faCode: string): JsonMap[] | undefined {
-  const lines = monthlyTicketState().lines[pid];
-  return lines?.filter((l) => l.faCode === faCode);
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${String(d.getUTCFullYear())}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
 
@@ -167,21 +161,35 @@ export const facilityMonthlyTicketHandlers = [
       a.payments.push(ctx.json);
       const paid = () => {
         const lines = (monthlyTicketState().lines[String(account.pid)] ??= []);
+        // A whole book line, as the seeds' are: the list shows it and its details open from it.
         lines.unshift({
           id: a.applId,
           bookNum: a.bookNum,
           mbaId: a.applId,
-          status: 'ACTIVE',
+          status: 'PAID',
           effStartDate: a.effectiveDate,
           effEndDate: expiryOf(a.effectiveDate, period),
+          transDate: sandboxClock.todayHk(),
+          miscType: 'MT',
+          miscId: a.ticketId,
+          qty: 1,
           ticketName: period.name,
           stdCharge: charge.stdCharge === true,
           expired: false,
           concession: textOf(charge.concession),
           concessionType: '',
+          ticketIconFile: a.faCode === 'SP' ? 'ticket-sp' : 'ticket-fitf',
+          validTopUp: false,
           isConcChecked: charge.stdCharge === true,
           ticketStatus: '',
+          refundType: '',
+          rfdStatus: '',
+          rfdApplId: 0,
+          extensionRequested: false,
+          amount: charge.amount,
           faCode: a.faCode,
+          channelCode: 'MOB',
+          fcId: charge.fcId,
         });
       };
       if (ctx.json.egisPayment === undefined) {

@@ -87,6 +87,7 @@ import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
 import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
 import { monthlyTicketDetailHandlers } from './monthlyTicketDetails';
+import { ticketBookLineHandlers } from './ticketBookLines';
 import { smartCardHandlers } from './smartCard';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 import { paramOrgProfileHandlers, patronOrgProfileHandlers } from './patronOrgProfile';
@@ -110,6 +111,7 @@ export const handlers: HttpHandler[] = [
   // Before the monthly tickets (which answer the smart card record of their own holders) and the code lists.
   ...smartCardHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
+  ...ticketBookLineHandlers,
   ...monthlyTicketDetailHandlers,
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".

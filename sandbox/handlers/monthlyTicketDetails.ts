@@ -5,7 +5,6 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { monthlyTicketState } from './facilityMonthlyTickets';
 import { storedFiles } from './file';
 import { submitEgisPayment } from './payment';
 import { languageOf } from './language';
@@ -34,12 +33,6 @@ export const ticketDetailsState = defineState<TicketDetailsState>('monthlyTicket
   return { ...data, extensions: [], topUps: [], refunds: [], counter: 0 };
 });
 
-
-/** A person's tickets of one type, as the book-lines list answers them. */
-export function ticketDetailLines(pid: string, faCode: string): JsonMap[] {
-  return (ticketDetailsState().lines[pid] ?? []).filter((l) => l.faCode === faCode);
-}
-
 const hkToday = () => new Date(sandboxClock.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 
 function nextNumber(): string {
@@ -63,7 +56,12 @@ function pick(line: JsonMap, keys: readonly string[]): JsonMap {
   return out;
 }
 
-const NOT_FOUND = fail('ticket_not_found', 'The monthly ticket cannot be found.');
+/** A bought ticket as its details answer it. */
+export function ticketDetailsOf(line: JsonMap): JsonMap {
+  return pick(line, DETAIL_KEYS);
+}
+
+export const TICKET_NOT_FOUND = fail('ticket_not_found', 'The monthly ticket cannot be found.');
 
 /** The standard charge of a line's charges: the last marked standard. */
 function standardOf(line: JsonMap): JsonMap | undefined {
@@ -77,20 +75,8 @@ function methodsForDays(days: number): string[] {
   return days < 3 ? ['CHEQUE'] : ['FPS'];
 }
 
-/** One bought ticket: details, extension, top-up and its payment, and the refund the user asks for. Before the ":id" routes of the same paths. */
+/** One bought ticket: extension, top-up and its payment, and the refund the user asks for. Before the ":id" routes of the same paths. */
 export const monthlyTicketDetailHandlers = [
-  route(
-    'get',
-    `${MISC}/book-info`,
-    withAccount((ctx, account) => {
-      const applId = ctx.query.get('applId') ?? '';
-      const bookLineId = ctx.query.get('bookLineId') ?? '';
-      const test = (l: JsonMap) => String(l.mbaId) === applId && (bookLineId === '' || String(l.id) === bookLineId);
-      // The tickets bought through the purchase flow are read as well.
-      const line = lineOf(account.pid, test) ?? (monthlyTicketState().lines[String(account.pid)] ?? []).find(test);
-      return line ? ok(pick(line, DETAIL_KEYS)) : NOT_FOUND;
-    }),
-  ),
   route(
     'post',
     `${MISC}/appl/top-up`,
@@ -123,7 +109,7 @@ export const monthlyTicketDetailHandlers = [
     withAccount((ctx, account) => {
       const mbaId = ctx.params.id ?? '';
       const line = lineOf(account.pid, (l) => String(l.mbaId) === mbaId);
-      if (!line) return NOT_FOUND;
+      if (!line) return TICKET_NOT_FOUND;
       if (line.extensionRequested === true) return fail('extension_requested', 'An extension of this ticket has been requested already.');
       const { extensionDays, reasonCode, distCode, fileId } = ctx.json;
       if (typeof extensionDays !== 'number' || !Number.isInteger(extensionDays) || extensionDays < 0) return fail('param_invalid', 'Invalid number of days.');
@@ -140,7 +126,7 @@ export const monthlyTicketDetailHandlers = [
     `${MISC}/book-info-for-top-up/:id`,
     withAccount((ctx, account) => {
       const line = lineOf(account.pid, (l) => String(l.mbaId) === ctx.params.id);
-      if (!line) return NOT_FOUND;
+      if (!line) return TICKET_NOT_FOUND;
       const info = account.info;
       return ok({
         ...pick(line, ['id', 'bookNum', 'mbaId', 'status', 'effStartDate', 'effEndDate', 'channelCode', 'transDate', 'miscType', 'miscId', 'amount']),
