@@ -5,11 +5,12 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs
 import { shellPreloadPlugin } from './scripts/shellPreload.mjs';
 import { pageTextsPlugin } from './scripts/pageTexts.mjs';
 import { productionSettingsPlugin } from './scripts/productionSettings.mjs';
+import { sandboxSeedsPlugin } from './scripts/sandboxSeeds.mjs';
 import { FIRST_TAB_PAGES } from './src/pages/Tabs/firstTabPages';
 
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
 // Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
-// A production build carries only the production settings.
+// A production build carries only the production settings. The sandbox reads the fingerprint of its seeds from the build.
 // The shell of route "/" draws the first frame; the home of a visitor, a member or an organisation follows it.
 const SHELL_MODULES = ['src/pages/Tabs/Tabs.tsx'];
 
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
       }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),
       productionSettingsPlugin({ sandbox }),
+      sandboxSeedsPlugin(),
     ],
     publicDir: sandbox ? 'public-sandbox' : 'public',
     define: {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_STATE_KEY } from '../sandbox/browserStateStore';
-import { encodeState } from '../sandbox/stateCodec';
+import { seedsFingerprint } from '../scripts/sandboxSeeds.mjs';
+import { SANDBOX_STATE_KEY, storedStateText } from '../sandbox/storedStateText';
 import type { SandboxControl } from '../sandbox/control';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import type { Account } from '../sandbox/sessions';
@@ -48,9 +48,9 @@ export function storedLogin(token: string, { org = false, orgMyRecord = false } 
 }
 
 /**
- * The sandbox's stored state as a page finds it at start, by slice (`storage` of `app.open`): for instance a sandbox
- * first started on a day of its own, `{ seedCalendar: { today: '2026-12-31' } }`.
+ * The sandbox's stored state as a page finds it at start, by slice (`storage` of `app.open`), stored from the build's
+ * own seeds: for instance a sandbox first started on a day of its own, `{ seedCalendar: { today: '2026-12-31' } }`.
  */
 export function storedSandboxState(slices: Record<string, unknown>): Record<string, string> {
-  return { [SANDBOX_STATE_KEY]: encodeState(slices) };
+  return { [SANDBOX_STATE_KEY]: storedStateText(seedsFingerprint(), slices) };
 }

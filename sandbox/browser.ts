@@ -1,8 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
-import { keepStateIn, saveState } from './state';
+import { saveState } from './state';
+import { keepStoredState } from './stateAtStart';
 import { resetSandboxWhole } from './sandboxReset';
 import { alignSeedDates, seedsFollowToday } from './seedCalendar';
 import { installTestHooks } from './testHooks';
@@ -33,7 +33,7 @@ export async function startSandbox(): Promise<void> {
   // A person's sandbox is dated from its today; automated journeys set their clocks to the days the seeds name,
   // unless they walk a road on a day of their own.
   seedsFollowToday(!navigator.webdriver || window.__hostStart?.seedsFromToday === true);
-  keepStateIn(browserStateStore());
+  await keepStoredState();
   // The reset's page starts the mock worker too. The worker unregisters itself when the last page it knows closes: a
   // page left out would close on a registration going away, and the app's page after it would start outside it, where
   // the worker's start reloads the page and checks the dying registration for an update, which fails.

@@ -1,35 +1,40 @@
-import { decodeState, encodeState } from './stateCodec';
+import { SEEDS_FINGERPRINT } from 'virtual:sandbox-seeds';
 import { restoreState, type StateStore } from './state';
+import { SANDBOX_STATE_KEY, storedStateOf, storedStateText } from './storedStateText';
 
-/** The sandbox's one key in the origin's storage, beside and apart from the app's own "vantel." keys. */
-export const SANDBOX_STATE_KEY = 'sandbox.state';
+export interface BrowserStateStore extends StateStore {
+  /**
+   * Whether the storage holds a state this build's seeds did not make: an older build's, one made from other seeds,
+   * or one that does not read. None of its slices is taken back.
+   */
+  holdsOtherSeeds(): boolean;
+}
 
-function readSaved(storage: Storage): Record<string, unknown> {
+/** The slices stored from this build's seeds; none from other seeds, whose records this build's would not meet. */
+function slicesOfTheseSeeds(storage: Storage): Record<string, unknown> {
   const text = storage.getItem(SANDBOX_STATE_KEY);
-  if (text === null) return {};
-  try {
-    const saved = decodeState(text);
-    return typeof saved === 'object' && saved !== null && !Array.isArray(saved) ? (saved as Record<string, unknown>) : {};
-  } catch {
-    // Unreadable (written by an older build, or by hand): the seeds stand.
-    return {};
-  }
+  const saved = text === null ? undefined : storedStateOf(text);
+  return saved?.seeds === SEEDS_FINGERPRINT ? saved.slices : {};
 }
 
 /** Keeps the sandbox state in the browser's storage; another tab's saves and resets reach this page's state too. */
-export function browserStateStore(storage: Storage = localStorage): StateStore {
+export function browserStateStore(storage: Storage = localStorage): BrowserStateStore {
   window.addEventListener('storage', (event) => {
     if (event.storageArea === storage && (event.key === SANDBOX_STATE_KEY || event.key === null)) restoreState();
   });
   return {
-    load: () => readSaved(storage),
+    load: () => slicesOfTheseSeeds(storage),
     save(slices) {
       try {
-        storage.setItem(SANDBOX_STATE_KEY, encodeState(slices));
+        storage.setItem(SANDBOX_STATE_KEY, storedStateText(SEEDS_FINGERPRINT, slices));
       } catch {
         // Storage full: this page goes on with its state in memory.
       }
     },
     clear: () => storage.removeItem(SANDBOX_STATE_KEY),
+    holdsOtherSeeds() {
+      const text = storage.getItem(SANDBOX_STATE_KEY);
+      return text !== null && storedStateOf(text)?.seeds !== SEEDS_FINGERPRINT;
+    },
   };
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
-import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
+import { browserStateStore } from './browserStateStore';
 import { alignSeedDates, seedsFollowToday } from './seedCalendar';
-import { encodeState } from './stateCodec';
 import { defineState, keepStateIn, saveState, seededState, stateSnapshot } from './state';
 import { get, logIn, member } from './testing/demoAccountCalls';
+import { storedSliceNames, storeState } from './testing/storedState';
+import { SANDBOX_STATE_KEY } from './storedStateText';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /** A stored state that an older build, a hand edit or a broken save left behind: the sandbox still starts from it. */
@@ -35,7 +36,7 @@ describe('a damaged stored state', () => {
   });
 
   it.each(DAMAGED)('with %s: the slice is made afresh, the slices beside it are kept, and a README login works', async (_what, damage) => {
-    localStorage.setItem(SANDBOX_STATE_KEY, encodeState({ damageTestKept: { notes: ['kept'] }, ...damage }));
+    storeState({ damageTestKept: { notes: ['kept'] }, ...damage });
     keepStateIn(browserStateStore(localStorage));
     // The page's clock, which the stored state does not hold.
     sandbox.clock.set(`${TODAY}T10:00:00+08:00`);
@@ -53,11 +54,11 @@ describe('a damaged stored state', () => {
     // back only against the seeds it was made from.
     alignSeedDates();
     const seeded = seededState();
-    localStorage.setItem(SANDBOX_STATE_KEY, encodeState(seeded));
+    storeState(seeded);
     keepStateIn(browserStateStore(localStorage));
     // Only what a page load restored is saved again: the test tooling's slices are never stored.
     saveState();
-    const stored = Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object);
+    const stored = storedSliceNames();
     expect(Object.keys(seeded).filter((name) => !stored.includes(name))).toEqual(['recorder', 'scenario']);
   });
 
@@ -68,16 +69,16 @@ describe('a damaged stored state', () => {
     await get('facility/api/v1/publ/camp-activity-preference/61008', auth);
     await get('facility/api/v1/publ/misc-ticket/book-lines?faCode=SP', await member('P00100400'));
     saveState();
-    const before = Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object);
+    const before = storedSliceNames();
     keepStateIn(browserStateStore(localStorage));
     saveState();
-    expect(Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object)).toEqual(before);
+    expect(storedSliceNames()).toEqual(before);
   });
 
   it('keeps a calendar and sessions that read as their shapes', async () => {
     const first = await logIn('chantaiman', 'Passw0rd!');
     expect(first.code).toBe('0');
-    localStorage.setItem(SANDBOX_STATE_KEY, encodeState({ ...stateSnapshot(), seedCalendar: { today: '2027-01-04' } }));
+    storeState({ ...stateSnapshot(), seedCalendar: { today: '2027-01-04' } });
     keepStateIn(browserStateStore(localStorage));
     alignSeedDates();
     expect(stateSnapshot().seedCalendar).toEqual({ today: '2027-01-04' });

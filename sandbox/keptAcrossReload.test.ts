@@ -1,12 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
-import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
+import { browserStateStore } from './browserStateStore';
 import { vettingApplications } from './handlers/patronRegisterVetting';
 import { alignSeedDates } from './seedCalendar';
-import { encodeState } from './stateCodec';
 import { keepStateIn, seededState, stateSnapshot } from './state';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member } from './testing/demoAccountCalls';
 import { paidFirstComeEnrolment } from './testing/programmeEnrolment';
 import { reloadPage } from './testing/reloadPage';
+import { storeState } from './testing/storedState';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
@@ -20,12 +20,12 @@ const DAY_MS = 24 * 3600 * 1000;
 const PROGRAMME = 'programme/api/v1/publ/';
 const BALLOT = 'facility/api/v1/publ/balloting/application/';
 
-const MADE: [string, (reload: () => void) => Promise<void>][] = [
+const MADE: [string, (reload: () => Promise<void>) => Promise<void>][] = [
   [
     'a paid enrolment stays among the enrolled activities',
     async (reload) => {
       const id = await paidFirstComeEnrolment(await member('P10000001'), 5013, 120);
-      reload();
+      await reload();
       const listed = listOf(mapOf(await get(`${PROGRAMME}enrol-records?pageNum=1&pageSize=50`, await member('P10000001'))).list);
       expect(listed.filter((r) => r.bookNums === `PB${id}`).map((r) => r.activityName)).toEqual(['Tennis Fun Day 13']);
     },
@@ -34,7 +34,7 @@ const MADE: [string, (reload: () => void) => Promise<void>][] = [
     'an activity added to the cart stays marked in its details and counted',
     async (reload) => {
       dataOf(await call('POST', `${PROGRAMME}carts/5002`, undefined, await member('P10000022')), 'add to the cart');
-      reload();
+      await reload();
       const auth = await member('P10000022');
       expect(mapOf(await get('programme-catalog/api/v1/publ/activities/5002', auth)).inCartFlag).toBe(true);
       expect(mapOf(await get('patron/api/v1/publ/patron-data?includes=cart_count', auth)).cart_count).toBe(1);
@@ -44,7 +44,7 @@ const MADE: [string, (reload: () => void) => Promise<void>][] = [
     "the document sent for a registration's clarification stays with it",
     async (reload) => {
       dataOf(await call('PUT', 'vetting/api/v1/publ/applications/7004/clar/C7004', { fileId: 'sail-proof-png' }), 'clarification');
-      reload();
+      await reload();
       expect(vettingApplications()['APP-CLAR-1']?.clarifications).toEqual([{ fileId: 'sail-proof-png' }]);
     },
   ],
@@ -58,7 +58,7 @@ const MADE: [string, (reload: () => void) => Promise<void>][] = [
       ];
       const auth = await member('P10000001');
       dataOf(await call('PUT', `${BALLOT}holiday-camp-choice-concession`, { choiceId: 61061, departBusFlag: true, bookConcessions }, auth), 'campers');
-      reload();
+      await reload();
       // Two nights for the three of them: 100 + 120, 50 + 60 and 40 + 45.
       const payment = { holidayCampBatchPayments: [{ amount: 415, bookId: 71061, paymentMethod: 'COUNTER' }] };
       dataOf(await call('POST', 'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online', payment, await member('P10000001')), 'payment');
@@ -73,17 +73,17 @@ describe.each([0, 400])('in a sandbox first started %i days from today, reloaded
 
   it.each(MADE)('%s', async (_what, makeReloadAndFind) => {
     // The page is opened again a week later: the stored state, not the clock, dates its seeds.
-    await makeReloadAndFind(() => {
-      reloadPage();
+    await makeReloadAndFind(async () => {
+      await reloadPage();
       sandbox.clock.advance(7 * DAY_MS);
     });
   });
 
-  it('every slice as its moved seeds made it reads back whole', () => {
+  it('every slice as its moved seeds made it reads back whole', async () => {
     alignSeedDates();
     const seeded = seededState();
-    localStorage.setItem(SANDBOX_STATE_KEY, encodeState(seeded));
-    reloadPage();
+    storeState(seeded);
+    await reloadPage();
     const restored = stateSnapshot();
     // The test tooling's slices are never stored.
     for (const [name, value] of Object.entries(seeded)) if (!['recorder', 'scenario'].includes(name)) expect(restored[name], name).toEqual(value);

@@ -1,9 +1,10 @@
 import { afterEach } from 'vitest';
 import { prefs } from '../src/host/Preferences';
 import { UserSession } from '../src/services/UserSession';
-import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
+import { browserStateStore } from './browserStateStore';
 import { resetSandboxWhole } from './sandboxReset';
 import { keepStateIn, saveState } from './state';
+import { SANDBOX_STATE_KEY } from './storedStateText';
 import { sessions } from './sessions';
 import { useSandboxServer } from './testing/useSandboxServer';
 import { member } from './testing/demoAccountCalls';

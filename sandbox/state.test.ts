@@ -1,7 +1,9 @@
 import { afterEach } from 'vitest';
-import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
+import { browserStateStore } from './browserStateStore';
 import { decodeState, encodeState } from './stateCodec';
 import { defineState, keepStateIn, resetState, saveState, type StateStore } from './state';
+import { SANDBOX_STATE_KEY } from './storedStateText';
+import { storeState } from './testing/storedState';
 
 const bookings = defineState('stateTestBookings', () => ({ list: [] as string[], tokens: new Map<string, number>() }));
 const tooling = defineState('stateTestTooling', () => ({ calls: 0 }), { stored: false });
@@ -77,7 +79,7 @@ describe('the browser store', () => {
     expect(Object.keys(localStorage)).toEqual([SANDBOX_STATE_KEY]);
 
     // Another tab saved a booking of its own.
-    localStorage.setItem(SANDBOX_STATE_KEY, encodeState({ stateTestBookings: { list: ['second tab'], tokens: new Map() } }));
+    storeState({ stateTestBookings: { list: ['second tab'], tokens: new Map() } });
     window.dispatchEvent(new StorageEvent('storage', { key: SANDBOX_STATE_KEY, storageArea: localStorage }));
     expect(bookings().list).toEqual(['second tab']);
 

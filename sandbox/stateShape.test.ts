@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import freeUseSeed from './fixtures/facilityFreeUseBalloting.json';
-import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
-import { encodeState } from './stateCodec';
+import { browserStateStore } from './browserStateStore';
 import { readsAsShapeOf } from './stateShape';
 import { defineState, keepStateIn, saveState, seededState, stateSnapshot } from './state';
 import { call, dataOf, get, listOf, member } from './testing/demoAccountCalls';
+import { storedSliceNames, storeState } from './testing/storedState';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 useSandboxServer();
@@ -63,11 +63,9 @@ afterEach(() => keepStateIn(undefined));
 
 /** A page load that finds `slices` stored. */
 function loadWith(slices: Record<string, unknown>): void {
-  localStorage.setItem(SANDBOX_STATE_KEY, encodeState(slices));
+  storeState(slices);
   keepStateIn(browserStateStore(localStorage));
 }
-
-const storedNames = () => Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object);
 
 const PERIODS_PATH = 'facility/api/v1/publ/fu-ballot/application/dates';
 const BALLOT_DATES_PATH = 'facility/api/v1/publ/balloting/application/dates';
@@ -108,12 +106,12 @@ describe('a stored state of the shapes the seeds build', () => {
     const profile = { prioritySeq: 1, profileName: 'Tables', faCode: 'TABT', dateOfBooking: 'D1' };
     dataOf(await call('POST', 'facility/api/v1/publ/fac-booking-profile', profile, await member('P10000440')), 'the profile');
     saveState();
-    const before = storedNames();
+    const before = storedSliceNames();
     expect(before).toEqual(expect.arrayContaining(['bookingInvitations', 'facility']));
 
     keepStateIn(browserStateStore(localStorage));
     saveState();
-    expect(storedNames()).toEqual(before);
+    expect(storedSliceNames()).toEqual(before);
     const listed = listOf(await get(`${invitations}?fbaIds=89001&fblId=890011`, holder));
     expect(listed.filter((r) => r.pid === 100002 && r.inviteStatus === 'N')).toHaveLength(1);
   });

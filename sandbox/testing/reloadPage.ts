@@ -1,12 +1,13 @@
 import { browserStateStore } from '../browserStateStore';
 import { alignSeedDates, seedsFollowToday } from '../seedCalendar';
 import { keepStateIn, resetState } from '../state';
+import { keepStoredState } from '../stateAtStart';
 
 /**
  * A reload of a person's page (its seeds dated from its today): the state the last page saved in the browser's
  * storage, and nothing else of it. A new page holds no slice and its fixtures as written, until the store dates them.
  */
-export function reloadPage(): void {
+export async function reloadPage(): Promise<void> {
   keepStateIn(undefined);
   resetState();
   // The fixtures back as written: a state dated from no day moves them there.
@@ -14,5 +15,5 @@ export function reloadPage(): void {
   alignSeedDates();
   resetState();
   seedsFollowToday(true);
-  keepStateIn(browserStateStore(localStorage));
+  await keepStoredState(browserStateStore(localStorage));
 }
