@@ -137,7 +137,7 @@ const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
  */
 const NUMBERED_YEAR = /\b([A-Z]{2,3})(20\d{2})(-?\d{3,})/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const NAMED_MONTH = new RegExp(`\\b(${MONTH_NAMES.join('|')}) (\\d{4})\\b`, 'g');
 
 function two(n: number): string {

@@ -1,12 +1,13 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
-import { firstStartedOn, get, hkDay, listOf, mapOf, member, text } from './testing/demoAccountCalls';
+import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /** The seeds laid out by month, in sandboxes first started on other days: each record's month, days and texts agree. */
 const sandbox = useSandboxServer();
 
+const ZOR_I = 'facility/api/v1/publ/camp/ballot/application/ZORI';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The last day of the month of a yyyy-MM-dd or yyyy-MM text. */
@@ -33,11 +34,13 @@ describe.each([0, 90, 400])('the seeds laid out by month, in a sandbox first sta
   const today = hkDay(offset);
   firstStartedOn(sandbox, today);
 
-  it("the campsite ballot's period, check-in days, month and title name one month, after a deadline still ahead", async () => {
+  it("the campsite ballot's period, check-in days, month and title (in English and in Chinese) name one month, after a deadline still ahead", async () => {
     const auth = await member('chantaiman');
-    const period = mapOf(mapOf(await get('facility/api/v1/publ/camp/ballot/application/ZORI', auth)).bayCalInfo);
+    const period = mapOf(mapOf(await get(ZOR_I, auth)).bayCalInfo);
     const [month, first, last] = [text(period.blMonth), text(period.firstCheckinDate), text(period.lastCheckinDate)];
     expect([first, last, text(period.periodDesc)], JSON.stringify(period)).toEqual([`${month}-01`, lastDayOf(month), monthName(month)]);
+    const inChinese = mapOf(mapOf(dataOf(await call('GET', ZOR_I, undefined, { ...auth, 'Accept-Language': 'zh-hk' }), 'the period')).bayCalInfo);
+    expect(text(inChinese.periodDesc)).toBe(`${month.slice(0, 4)}年${String(Number(month.slice(5, 7)))}月`);
     const now = `${today} 10:00:00`;
     expect(text(period.effStartDate) <= now && now < text(period.effEndDate) && text(period.effEndDate) < first, JSON.stringify(period)).toBe(true);
     const days = listOf(await get(`facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left?campCode=ZORI&date=${first}`, auth));
@@ -46,7 +49,7 @@ describe.each([0, 90, 400])('the seeds laid out by month, in a sandbox first sta
   });
 
   it("another person's saved choice stays inside the ballot's month", async () => {
-    const application = mapOf(await get('facility/api/v1/publ/camp/ballot/application/ZORI', await member('P10000481')));
+    const application = mapOf(await get(ZOR_I, await member('P10000481')));
     const month = text(mapOf(application.bayCalInfo).blMonth);
     const stays = listOf(application.choices).map((c) => [text(c.startDate).slice(0, 7), text(c.endDate).slice(0, 7)]);
     expect(stays).toEqual([[month, month]]);

@@ -8,7 +8,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { receiptPdf } from './facility';
 import { byCampCode, byCampType, campCraftTypeNameOf } from './campPlaces';
-import { languageOf, localised, type ServiceLanguage } from './language';
+import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { submitEgisPayment } from './payment';
 import { byFatId, byVenueId, facilityTypeNameOf, namedByCode, venueNameOf } from './placeNames';
 
@@ -162,7 +162,7 @@ export const blockBookingRecordHandlers = [
         const asc = q.get('asc') === 'true';
         rows.sort((a, b) => (asc ? 1 : -1) * textOf(a.submitTime).localeCompare(textOf(b.submitTime)));
       }
-      return ok(named(page(rows.map(({ kind: _kind, ...row }) => row), q), ctx));
+      return ok(named(page(rows.map(({ kind: _kind, ...row }) => textsIn(row, ['reqStatusName'], languageOf(ctx))), q), ctx));
     }),
   ),
   route(

@@ -1,10 +1,11 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/campsiteBallot.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
+import { languageOf, monthNameIn, type ServiceLanguage } from './language';
 
 type Stored = JsonMap & { id: number; status: string; choices: JsonMap[] };
 interface CampsiteState {
@@ -24,12 +25,18 @@ export const campsiteAccounts = seed.accounts;
 const APP = 'facility/api/v1/publ/camp/ballot/application';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function applicationJson(pid: number): JsonMap {
+/** The ballot period, named by its month in the language: the home page's heading. */
+function periodIn(period: JsonMap, lang: ServiceLanguage): JsonMap {
+  return { ...period, periodDesc: monthNameIn(textOf(period.blMonth), lang) };
+}
+
+function applicationJson(pid: number, lang: ServiceLanguage): JsonMap {
   const state = campsiteState();
   const app = state.applications[String(pid)];
+  const bayCalInfo = periodIn(state.period, lang);
   // No application yet: the period alone.
-  if (!app) return { dayTentFlag: false, bayCalInfo: state.period, choices: [] };
-  return { ...app, dayTentFlag: false, bayCalInfo: state.period, choices: app.choices.map((c) => ({ ...c, cblaId: app.id, dayTentFlag: false })) };
+  if (!app) return { dayTentFlag: false, bayCalInfo, choices: [] };
+  return { ...app, dayTentFlag: false, bayCalInfo, choices: app.choices.map((c) => ({ ...c, cblaId: app.id, dayTentFlag: false })) };
 }
 
 function mine(ctx: HandlerContext): Stored | undefined {
@@ -152,6 +159,6 @@ function campsiteVacancy(ctx: HandlerContext): SandboxReply {
 }
 
 export const campsiteBallotHandlers = [
-  route('get', `${APP}/ZORI`, withAccount((_ctx, account) => ok(applicationJson(account.pid)))),
+  route('get', `${APP}/ZORI`, withAccount((ctx, account) => ok(applicationJson(account.pid, languageOf(ctx))))),
   route('get', `${APP}/findParams`, withAccount(() => ok(campsiteState().limits))),
 ];

@@ -1,4 +1,5 @@
 import type { HandlerContext } from '../route';
+import { MONTH_NAMES } from '../seedCalendar';
 
 export type ServiceLanguage = 'en' | 'zh-hk' | 'zh-cn';
 
@@ -14,6 +15,12 @@ export function languageOf(ctx: HandlerContext): ServiceLanguage {
 export function localised<T extends { enName?: string; tcName?: string; scName?: string }>(entry: T, lang: ServiceLanguage): T & { name: string; locale: string } {
   const name = lang === 'en' ? entry.enName : lang === 'zh-cn' ? entry.scName : entry.tcName;
   return { ...entry, name: name ?? '', locale: lang === 'en' ? 'en' : lang === 'zh-cn' ? 'zh_CN' : 'zh_HK' };
+}
+
+/** A month ("2027-02") named in the language: "February 2027", "2027年2月". */
+export function monthNameIn(month: string, lang: ServiceLanguage): string {
+  const [year, number] = [month.slice(0, 4), Number(month.slice(5, 7))];
+  return lang === 'en' ? `${MONTH_NAMES[number - 1] ?? ''} ${year}` : `${year}年${String(number)}月`;
 }
 
 /**

@@ -4,6 +4,7 @@ import { route, type HandlerContext } from '../route';
 import { accountByLoginId, issueToken, loginClaimsOf, sessions, withAccount, type Account } from '../sessions';
 import { defineState } from '../state';
 import { iamsBusinessOf, takeConfirmation } from './iams';
+import { languageOf, type ServiceLanguage } from './language';
 
 /** The patron service's login queue, logins, biometric link and the first and expired passwords. */
 const QUEUE = 'patron/api/v1/publ/queue';
@@ -25,14 +26,39 @@ function hasTicket(ctx: HandlerContext, loginId: string): boolean {
 
 const NO_TICKET = fail('login_token_invalid', 'Your turn in the queue has not come. Please try again.');
 
+/** What the account's own refusals say, in each language of the service: the login page shows them as they come. */
+const ACCOUNT_REFUSALS = {
+  account_locked: {
+    en: 'Your account has been locked. Please reset your password.',
+    'zh-hk': '你的帳戶已被鎖定，請重設密碼。',
+    'zh-cn': '你的帐户已被锁定，请重设密码。',
+  },
+  login_suspended: {
+    en: 'Your account has been suspended. Please contact the enquiry hotline.',
+    'zh-hk': '你的帳戶已被暫停，請聯絡查詢熱線。',
+    'zh-cn': '你的帐户已被暂停，请联络查询热线。',
+  },
+  please_use_iam_smart_login: {
+    en: 'Please login with “iAM Smart”.',
+    'zh-hk': '請以「智方便」登入。',
+    'zh-cn': '请以「智方便」登入。',
+  },
+  pwd_expire: {
+    en: 'Your password has expired. Please change your password to proceed.',
+    'zh-hk': '你的密碼已過期，請更改密碼才可繼續。',
+    'zh-cn': '你的密码已过期，请更改密码才可继续。',
+  },
+} satisfies Record<string, Record<ServiceLanguage, string>>;
+
+function accountRefusal(code: keyof typeof ACCOUNT_REFUSALS, lang: ServiceLanguage): SandboxReply {
+  return fail(code, ACCOUNT_REFUSALS[code][lang]);
+}
+
 /** The refusals every login of an account passes through, before the token. */
-function refusalOf(account: Account, { viaIamSmart = false } = {}): SandboxReply | undefined {
-  if (account.locked === true)
-    return fail('account_locked', 'Your account has been locked. Please reset your password.');
-  if (account.suspended === true)
-    return fail('login_suspended', 'Your account has been suspended. Please contact the enquiry hotline.');
-  if (account.iamSmartOnly === true && !viaIamSmart)
-    return fail('please_use_iam_smart_login', 'Please login with “iAM Smart”.');
+function refusalOf(account: Account, lang: ServiceLanguage, { viaIamSmart = false } = {}): SandboxReply | undefined {
+  if (account.locked === true) return accountRefusal('account_locked', lang);
+  if (account.suspended === true) return accountRefusal('login_suspended', lang);
+  if (account.iamSmartOnly === true && !viaIamSmart) return accountRefusal('please_use_iam_smart_login', lang);
   return undefined;
 }
 
@@ -50,13 +76,13 @@ function passwordLogin(ctx: HandlerContext, organisation: boolean): SandboxReply
   if (!organisation && !hasTicket(ctx, username)) return NO_TICKET;
   const account = accountByLoginId(username);
   if (!account || isOrganisation(account) !== organisation) return BAD_LOGIN;
-  if (account.locked === true) return refusalOf(account)!;
+  const lang = languageOf(ctx);
+  if (account.locked === true) return refusalOf(account, lang)!;
   if (account.password !== password) return BAD_LOGIN;
-  const refusal = refusalOf(account);
+  const refusal = refusalOf(account, lang);
   if (refusal) return refusal;
   if (account.initPassword === true) return fail('init_pwd', 'Please set your password.');
-  if (account.passwordExpired === true)
-    return fail('pwd_expire', 'Your password has expired. Please change your password to proceed.');
+  if (account.passwordExpired === true) return accountRefusal('pwd_expire', lang);
   return loginReply(account);
 }
 
@@ -109,7 +135,7 @@ export const patronLoginHandlers = [
     if (!hasTicket(ctx, loginId)) return NO_TICKET;
     const account = sessions().accounts.find((a) => a.bioAuthIds?.includes(loginId) === true);
     if (!account) return fail('bio_login_failed', 'Biometric login is not available. Please login with your password.');
-    return refusalOf(account) ?? loginReply(account);
+    return refusalOf(account, languageOf(ctx)) ?? loginReply(account);
   }),
   route(
     'post',
@@ -130,7 +156,7 @@ export const patronLoginHandlers = [
         ? undefined
         : sessions().accounts.find((a) => a.pid === business.pid);
     if (!account) return fail('patron_profile_not_found', 'Patron profile not found.');
-    return refusalOf(account, { viaIamSmart: true }) ?? loginReply(account);
+    return refusalOf(account, languageOf(ctx), { viaIamSmart: true }) ?? loginReply(account);
   }),
   // The first password of an individual, with three security questions and an optional alias.
   route('put', 'patron/api/v1/publ/patronResetPassword', (ctx) => {

@@ -5,7 +5,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { languageOf, localised } from './language';
+import { languageOf, localised, textsIn } from './language';
 
 type Profile = JsonMap & { pendingReviewFields: JsonMap };
 interface Club extends JsonMap {
@@ -90,9 +90,9 @@ export const patronOrgProfileHandlers = [
   route(
     'get',
     'patron/api/v1/publ/org/profile/info',
-    withAccount((_ctx, account) => {
+    withAccount((ctx, account) => {
       const profile = profileOf(account);
-      return profile ? ok(profile) : fail('org_profile_not_found', 'The organisation profile is not found.');
+      return profile ? ok(textsIn(profile, ['statusName'], languageOf(ctx))) : fail('org_profile_not_found', 'The organisation profile is not found.');
     }),
   ),
   route(

@@ -7,7 +7,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { monthlyTicketState } from './facilityMonthlyTickets';
 import { venuesOf } from './watchList';
-import { languageOf, localised, type ServiceLanguage } from './language';
+import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { districtNameOf, venueNameOf } from './placeNames';
 import { seedVenues, venueInLanguage } from './paramVenues';
 import { submitEgisPayment } from './payment';
@@ -48,12 +48,33 @@ function cardOf(pid: number): JsonMap | undefined {
   return monthlyTicketState().smartCards[key];
 }
 
-/** A card with its collection venue and its districts (codes joined by commas) named in the language. */
+/**
+ * A card with its type and status, its collection venue and its districts (codes joined by commas) named in the
+ * language.
+ */
 function cardIn(card: JsonMap, lang: ServiceLanguage): JsonMap {
   const districts = textOf(card.distCode).split(',').filter((c) => c !== '');
-  const named: JsonMap = { ...card, distCodeName: districts.map((c) => districtNameOf(c, lang) ?? c).join(',') };
+  // The card's own "sc" (smart card) prefix: its Chinese texts stand beside as `tcScTypeName`, `scScTypeName` and so on.
+  const worded = textsIn(card, ['scTypeName', 'scStatusName'], lang);
+  const named: JsonMap = { ...worded, distCodeName: districts.map((c) => districtNameOf(c, lang) ?? c).join(',') };
   const venueName = venueNameOf(card.venueId, lang);
   return venueName === undefined ? named : { ...named, venueName };
+}
+
+/** The statuses the service gives a card itself, with their texts in the three languages, as the seeds keep theirs. */
+const STATUSES_SET = {
+  APP_IN_PROGRESS: { scStatusName: 'Processing', tcScStatusName: '處理中', scScStatusName: '处理中' },
+  CANCEL: { scStatusName: 'Cancelled', tcScStatusName: '已取消', scScStatusName: '已取消' },
+};
+
+function statusOf(code: keyof typeof STATUSES_SET): JsonMap {
+  return { scStatus: code, ...STATUSES_SET[code] };
+}
+
+/** A card type of the code list, with its name in the three languages. */
+function typeOf(code: string): JsonMap {
+  const type = smartCardState().cardTypes.find((c) => c.code === code);
+  return { scType: code, scTypeName: type?.enName ?? '', tcScTypeName: type?.tcName ?? '', scScTypeName: type?.scName ?? '' };
 }
 
 const today = () => new Date(sandboxClock.now() + 8 * 3600_000).toISOString().slice(0, 10);
@@ -72,10 +93,8 @@ function newApplication(pid: number, patronId: string, body: JsonMap, previous: 
     patronName: '',
     venueId,
     distCode: textOf(body.distCode),
-    scType: rate ? 'H' : 'N',
-    scTypeName: rate ? 'Concessionary' : 'Standard',
-    scStatus: 'APP_IN_PROGRESS',
-    scStatusName: 'Processing',
+    ...typeOf(rate ? 'H' : 'N'),
+    ...statusOf('APP_IN_PROGRESS'),
     concessionRateType: rate ? textOf(rate.code) : undefined,
     concessionRateTypeName: rate?.enName,
     subDate: today(),
@@ -117,8 +136,7 @@ export const smartCardHandlers = [
       if (!card || card.refNum !== ctx.params.refNum || card.scStatus !== 'ACTIVE') return fail('card_not_found', 'Smart card not found.');
       smartCardState().cards[String(account.pid)] = {
         ...card,
-        scStatus: 'CANCEL',
-        scStatusName: 'Cancelled',
+        ...statusOf('CANCEL'),
         scCancelReason: 'L',
         cancelReason: 'Reported lost',
         cancelDate: today(),
@@ -132,7 +150,7 @@ export const smartCardHandlers = [
     withAccount((ctx, account) => {
       const card = cardOf(account.pid);
       if (!card || card.refNum !== ctx.query.get('refNum') || card.scStatus !== 'APP_ONHOLD') return fail('card_not_found', 'Application not found.');
-      smartCardState().cards[String(account.pid)] = { ...card, photoFileId: ctx.params.fileId, scStatus: 'APP_IN_PROGRESS', scStatusName: 'Processing' };
+      smartCardState().cards[String(account.pid)] = { ...card, photoFileId: ctx.params.fileId, ...statusOf('APP_IN_PROGRESS') };
       return ok(null);
     }),
   ),

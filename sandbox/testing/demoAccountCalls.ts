@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect } from 'vitest';
 import { Config } from '../../src/config/Config';
 import { asJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import type { ServiceLanguage } from '../handlers/language';
 import { seedsFollowToday } from '../seedCalendar';
 
 /** Calls of the service as a person's app makes them, for tests that walk the README's demo accounts. */
@@ -37,9 +38,17 @@ export const mapOf = (value: unknown) => asJsonMap(value);
 export const listOf = (value: unknown) => (Array.isArray(value) ? (value as JsonMap[]) : []);
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A password login through the queue, as the login page makes it; the reply's code and, on success, a bearer header. */
-export async function logIn(loginId: string, password: string, organisation = false): Promise<{ code: unknown; auth: Record<string, string> }> {
-  const headers: Record<string, string> = {};
+/**
+ * A password login through the queue, as the login page makes it on a phone in `lang`; the reply's code and message
+ * and, on success, a bearer header.
+ */
+export async function logIn(
+  loginId: string,
+  password: string,
+  organisation = false,
+  lang: ServiceLanguage = 'en',
+): Promise<{ code: unknown; message: string; auth: Record<string, string> }> {
+  const headers: Record<string, string> = { 'Accept-Language': lang };
   if (!organisation) {
     const { queueNum } = mapOf(dataOf(await call('POST', 'patron/api/v1/publ/queue', { loginId }), 'queue'));
     let ticket: JsonMap = {};
@@ -49,7 +58,7 @@ export async function logIn(loginId: string, password: string, organisation = fa
   const path = organisation ? 'patron/api/v1/publ/org/login' : 'patron/api/v1/publ/login';
   const reply = await call('POST', path, { username: loginId, password, authType: 'INDIVIDUAL' }, headers);
   const token = reply.code === '0' ? text(mapOf(reply.data).access_token) : '';
-  return { code: reply.code, auth: { Authorization: `Bearer ${token}` } };
+  return { code: reply.code, message: text(reply.message), auth: { Authorization: `Bearer ${token}` } };
 }
 
 /** The bearer header of a member who must log in. */
