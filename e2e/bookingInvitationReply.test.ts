@@ -42,7 +42,7 @@ test.describe('an invitation to join a booking', () => {
     // Aged 35 on record: above the lower bound, so the declaration for an adult answering for himself.
     const tagAlong = routeOf(page, TAG_ALONG);
     await expect(tagAlong.getByText('I, LAU, Chi Wai , go along on this craft and can swim.')).toBeVisible();
-    expect((await app.requests(DECLARATION))[0]?.query).toEqual({ fatId: '702', playDate: '2027-01-21 00:00:00', inviteePid: '100050' });
+    expect((await app.requests(DECLARATION))[0]?.query).toEqual({ fatId: '720', playDate: '2027-01-21 00:00:00', inviteePid: '100050' });
     expect(await bodies(app, ACCEPTION, 'POST')).toEqual([]);
     await tagAlong.getByRole('button', { name: 'Confirm and Agree' }).click();
 

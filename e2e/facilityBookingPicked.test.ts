@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, runClockUntilVisible, test, type AppDriver } from './fixtures';
 import {
   BADMINTON_RESULTS_ARGUMENTS,
@@ -12,6 +13,9 @@ import { answerSecondBookingOffer, pauseClock, settle, tickAllDeclarations } fro
 import { outsideBrowser } from './paymentSteps';
 import { BOOKED_LIST, answeredCount, booked, card, openBookedFacilities, tile } from './myRecordSteps';
 import { onRoute } from './pageTransitionSteps';
+
+/** The card of the arena court booked here: its title the facility type alone, beside the seeded booking of its court 10. */
+const bookedHere = (page: Page) => card(page, 'Badminton Court (Arena)').filter({ hasNotText: 'Badminton Court (Arena) 10' });
 
 /** From the search results to the confirmation of a badminton court on 30 Dec, 8am to 9am, paid by card. */
 async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
@@ -81,7 +85,7 @@ test('a court booked for a picked day and hour is that session on its review, co
   await onRoute(page, '/facilityBillConfirmedPage').getByRole('button', { name: 'Back to\u00a0facilities' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   await openBookedFacilities(app);
-  const booking = card(page, 'Badminton Court (Arena)');
+  const booking = bookedHere(page);
   await expect(booking).toContainText('30 Dec 2026(Wed)8am-9am');
   await booking.getByRole('button', { name: /Badminton Court \(Arena\) Harbour Central Sports Centre/ }).click();
 
@@ -133,7 +137,7 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await expect(page.getByRole('tab', { name: /My records/ })).toBeVisible();
   await page.reload();
   await openBookedFacilities(app);
-  await expect(card(page, 'Badminton Court (Arena)')).toHaveCount(1);
+  await expect(bookedHere(page)).toHaveCount(1);
   await expect(page.getByText('Login timed out!')).toHaveCount(0);
 
   // The reset ends the login on both sides: the app opens as a visitor; the member logs in again (the start after it
@@ -155,5 +159,5 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await tile(page, 'Booked facilities').click();
   await answeredCount(app, BOOKED_LIST, 1);
   await expect(booked(page).getByTestId('booked-card').first()).toBeVisible();
-  await expect(card(page, 'Badminton Court (Arena)')).toHaveCount(0);
+  await expect(bookedHere(page)).toHaveCount(0);
 });

@@ -32,10 +32,11 @@ for (const { locale, texts, nameOf, addressOf } of CHINESE_PHONES) {
       await tile(page, texts.patron_label_booked_facilities).click();
       await expect(booked(page)).toBeVisible();
       await answeredCount(app, BOOKED_LIST, 1);
-      // Booking 88008: a badminton court of Kowloon Park Sports Centre.
-      const booking = card(page, 'Badminton Court 8');
+      // Booking 88008: court 8 of the badminton courts of Kowloon Park Sports Centre, its title in the phone's language.
+      const title = `${nameOf(facilityType(701))} 8`;
+      const booking = card(page, title);
       await expect(booking).toContainText(nameOf(venue(700)));
-      await tapOnBookedCard(page, booking.getByRole('button', { name: /Badminton Court 8/ }).first());
+      await tapOnBookedCard(page, booking.getByRole('button', { name: title }).first());
       const details = page.locator(DETAILS);
       await expect(details.getByText(nameOf(venue(700)), { exact: true })).toBeVisible();
       await expect(details.getByText(addressOf(venue(700)), { exact: true })).toBeVisible();

@@ -9,7 +9,7 @@ test('from a booked session to be reallocated: the cancellations, the court page
   await page.clock.install({ time: new Date('2027-01-05T09:00:00+08:00') });
   await openLoggedIn(app);
   await openBookedFacilities(app);
-  await tapOnBookedCard(page, card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }));
+  await tapOnBookedCard(page, card(page, 'Badminton Court 4').getByRole('button', { name: 'Reallocate' }));
   await answeredCount(app, 'application/cancellations', 1);
   expect((await app.requests('application/cancellations'))[0]?.query).toEqual({ applicationIds: '88004' });
   const court = onRoute(page, '/facilitySelectCourtPage');

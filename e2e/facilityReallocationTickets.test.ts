@@ -11,7 +11,7 @@ async function openTickets(app: Parameters<typeof openLoggedIn>[0]) {
   await app.page.clock.install({ time: new Date('2027-01-05T09:00:00+08:00') });
   await openLoggedIn(app);
   await openBookedFacilities(app);
-  await card(app.page, 'Arena Court 9').getByRole('button', { name: 'Reallocate' }).click();
+  await card(app.page, 'Badminton Court (Arena) 10').getByRole('button', { name: 'Reallocate' }).click();
   const tickets = onRoute(app.page, '/facSelectTicketPage');
   await expect(tickets).toBeVisible();
   await answeredCount(app, DAYS, 1);

@@ -96,7 +96,7 @@ test.describe('the booked facilities', () => {
 
   test('a reallocation starts from the cancellation details', async ({ app, page }) => {
     await openBookedFacilities(app);
-    await tapOnBookedCard(page, card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }));
+    await tapOnBookedCard(page, card(page, 'Badminton Court 4').getByRole('button', { name: 'Reallocate' }));
     await answeredCount(app, 'application/cancellations', 1);
     expect((await app.requests('application/cancellations'))[0]?.query).toEqual({ applicationIds: '88004' });
     await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/facilitySelectCourtPage');

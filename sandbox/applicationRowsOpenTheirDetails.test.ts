@@ -3,6 +3,7 @@ import { asJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { call, dataOf, firstStartedOn, hkDay, listOf, logIn, mapOf, text } from './testing/demoAccountCalls';
 import { readmeAccountRows } from './testing/readmeAccounts';
 import { useSandboxServer } from './testing/useSandboxServer';
+import programmes from './fixtures/programmeActivities.json';
 
 /**
  * Every row of a list that opens a detail, for each demo account that logs in: asked as the app asks (the list, then
@@ -25,10 +26,26 @@ interface Road {
   named: string[] | ((row: JsonMap) => string[]);
   /** What no two rows' details of one account share, where the row's fields alone cannot tell them apart. */
   own?: (detail: JsonMap) => unknown;
+  /** What the detail names beside what the records of its codes name: each as [what, the detail's, the records']. */
+  recorded?: (record: JsonMap) => [string, unknown, unknown][];
+  /** The fields the detail page shows a line for; the detail holds each. */
+  shows?: string[];
 }
 
 const PROGRAMME = 'programme/api/v1/publ/';
 const listed = (data: unknown) => listOf(mapOf(data).list);
+
+/** The activities by their numbers, as the programme records name them. */
+const ACTIVITY_NAMES = new Map<unknown, unknown>([...programmes.activities, ...programmes.unlistedActivities].map((a) => [a.activityNo, a.activityName]));
+
+/** A withdrawal's detail page names the activity its number names, with its dates, and the withdrawal's own lines. */
+const WITHDRAWAL_SHOWN: Pick<Road, 'recorded' | 'shows'> = {
+  recorded: (record) => [['activity', record.activityName, ACTIVITY_NAMES.get(record.activityNo)]],
+  shows: [
+    ...['activityName', 'venueName', 'activityStartDate', 'activityEndDate', 'weekDays', 'activityStartTime', 'activityEndTime', 'activityNo'],
+    ...['applNum', 'wtdStatusName', 'wtdDate', 'bookNum', 'wtdFrom', 'wtdChnlName', 'engSurname', 'engGivenName', 'declarations'],
+  ],
+};
 
 const ROADS: Road[] = [
   {
@@ -43,7 +60,7 @@ const ROADS: Road[] = [
   },
   ...(
     [
-      ['withdrawal applications', 'withdraw', 'applId', ['applNum', 'activityName']],
+      ['withdrawal applications', 'withdraw', 'applId', ['applNum', 'activityNo', 'activityName']],
       ['refund applications', 'refund', 'applId', ['applNum', 'activityName']],
       ['penalty appeals', 'appeal/penalty', 'id', ['aplNum', 'aplStatus', 'activityName']],
       ['repeater appeals', 'appeal/repeater', 'id', ['aplNum', 'aplStatus', 'activityName']],
@@ -54,6 +71,7 @@ const ROADS: Road[] = [
     rows: async (ask) => listed(await ask('GET', `${PROGRAMME}${resource}?pageNum=1&pageSize=50`)),
     open: (row, ask) => ask('GET', `${PROGRAMME}${resource}/${String(row[id])}`),
     named: [...named],
+    ...(resource === 'withdraw' ? WITHDRAWAL_SHOWN : {}),
   })),
   {
     what: 'water-sports package applications',
@@ -203,7 +221,12 @@ describe.each([hkDay(0), hkDay(400)])('the demo accounts of a sandbox first star
         if (own !== undefined && owners.has(own)) found.push(`${road.what}: ${String(row.id)} opens the detail of ${String(owners.get(own))}`);
         if (own !== undefined && !owners.has(own)) owners.set(own, row.id);
         const named = typeof road.named === 'function' ? road.named(row) : road.named;
-        for (const d of disagreements(row, road.record ? road.record(detail) : detail, named)) found.push(`${road.what}: ${d}`);
+        const record = road.record ? road.record(detail) : detail;
+        for (const d of disagreements(row, record, named)) found.push(`${road.what}: ${d}`);
+        for (const [what, opened, named] of road.recorded?.(record) ?? [])
+          if (!agree(opened, named)) found.push(`${road.what}: ${what} opened ${JSON.stringify(opened)}, its records name ${JSON.stringify(named)}`);
+        for (const key of road.shows ?? [])
+          if (record[key] === undefined || record[key] === null || record[key] === '') found.push(`${road.what} ${String(row.applNum ?? row.aplNum ?? row.id)}: the detail shows no ${key}`);
       }
     }
     expect(found).toEqual([]);

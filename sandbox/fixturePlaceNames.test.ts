@@ -30,22 +30,35 @@ function placesWrittenByName(value: unknown, path: string, found: string[] = [])
   return found;
 }
 
-// The rooms of each facility type, in all three languages, by the type's id.
+// The rooms of each facility type the place records hold (none for a type whose courts are in one room), by the type's id.
 const ROOMS = new Map(
-  (['venues', 'unlistedVenues'] as const)
-    .flatMap((list) => (fixtures['./fixtures/facilityCatalog.json'] as Record<typeof list, { fats: { fatId: number; rooms?: Record<string, string>[] }[] }[]>)[list])
+  [
+    ...(fixtures['./fixtures/facilityCatalog.json'] as Record<'venues' | 'unlistedVenues', FacilityVenue[]>).venues,
+    ...(fixtures['./fixtures/facilityCatalog.json'] as Record<'venues' | 'unlistedVenues', FacilityVenue[]>).unlistedVenues,
+    ...(fixtures['./fixtures/facilityBallotingSearch.json'] as { ballotVenues: FacilityVenue[] }).ballotVenues,
+  ]
     .flatMap((venue) => venue.fats)
-    .map((fat) => [String(fat.fatId), new Set((fat.rooms ?? []).flatMap((room) => [room.enName, room.tcName, room.scName]))]),
+    .map((fat) => [String(fat.fatId), new Set((fat.rooms ?? []).map((room) => room.code))]),
 );
 
-/** Where a fixture writes a room its facility type records (the record's own `fatId`, or the nearest one around it) by name. */
-function roomsWrittenByName(value: unknown, path: string, fatId?: unknown, found: string[] = []): string[] {
-  if (Array.isArray(value)) value.forEach((v, i) => roomsWrittenByName(v, `${path}[${String(i)}]`, fatId, found));
+interface FacilityVenue {
+  fats: { fatId: number; rooms?: { code: string }[] }[];
+}
+
+/**
+ * Where a record of a facility type the place records hold (its own `fatId`, or the nearest one around it) writes its
+ * room other than by a code of that type: by name, with or without a code beside it, or by a code the type does not record.
+ * A type whose courts are in one room is named after the type, so its records write no room at all.
+ */
+function roomsNotByCode(value: unknown, path: string, fatId?: unknown, found: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((v, i) => roomsNotByCode(v, `${path}[${String(i)}]`, fatId, found));
   else if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
     const ownFat = record.fatId ?? fatId;
-    if (typeof record.frmName === 'string' && ROOMS.get(String(ownFat))?.has(record.frmName)) found.push(`${path}.frmName`);
-    for (const [key, inner] of Object.entries(record)) roomsWrittenByName(inner, `${path}.${key}`, ownFat, found);
+    const rooms = ROOMS.get(String(ownFat));
+    if (rooms && typeof record.frmName === 'string' && record.frmName.trim() !== '') found.push(`${path}.frmName`);
+    if (rooms && record.frmCode !== undefined && !(typeof record.frmCode === 'string' && rooms.has(record.frmCode))) found.push(`${path}.frmCode`);
+    for (const [key, inner] of Object.entries(record)) roomsNotByCode(inner, `${path}.${key}`, ownFat, found);
   }
   return found;
 }
@@ -59,13 +72,33 @@ describe('the fixtures name places by code only', () => {
     expect(placesWrittenByName(data, '')).toEqual([]);
   });
 
-  it.each(checked)('%s names each recorded room by its code', (_file, data) => {
-    expect(roomsWrittenByName(data, '')).toEqual([]);
+  it.each(checked)('%s names each recorded room by a code of its facility type only', (_file, data) => {
+    expect(roomsNotByCode(data, '')).toEqual([]);
   });
 
-  it("finds a recorded room written by name in its own facility type, the session's or the application's", () => {
-    const application = { fatId: 221, sessions: [{ frmName: '單人獨木舟' }, { fatId: 201, frmName: 'Single kayak' }, { fatId: 201, frmName: 'Annex hall' }] };
-    expect(roomsWrittenByName({ list: [application] }, '')).toEqual(['.list[0].sessions[0].frmName', '.list[0].sessions[2].frmName']);
+  it("finds a recorded room written other than by a code of its own facility type, the session's or the application's", () => {
+    const application = {
+      fatId: 221,
+      sessions: [
+        { frmName: '單人獨木舟' },
+        { frmCode: 'SGL' },
+        // A room the type does not record, and one of a type whose courts are in one room.
+        { fatId: 201, frmName: 'Arena' },
+        { fatId: 701, frmName: 'Arena' },
+        { fatId: 701, courtCode: '4' },
+        { fatId: 201, frmCode: 'SGL' },
+        { fatId: 201, frmCode: 'MAIN', frmName: 'Main arena' },
+      ],
+    };
+    // A craft of a camp is no facility type's room.
+    const camp = { fatId: 711, frmName: 'Double canoe' };
+    expect(roomsNotByCode({ list: [application, camp] }, '')).toEqual([
+      '.list[0].sessions[0].frmName',
+      '.list[0].sessions[2].frmName',
+      '.list[0].sessions[3].frmName',
+      '.list[0].sessions[5].frmCode',
+      '.list[0].sessions[6].frmName',
+    ]);
   });
 
   it('finds a place written by name at any depth', () => {

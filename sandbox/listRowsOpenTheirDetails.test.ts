@@ -3,7 +3,10 @@ import type { JsonMap } from '../src/commonModels/JsonReader';
 import seedFacilities from './fixtures/bookedFacilities.json';
 import { call, dataOf, firstStartedOn, hkDay, listOf, mapOf, ROAD_DAYS, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
+import { seededPersonBearer } from './testing/seededPerson';
 import { venuePhoneOf } from './handlers/placeNames';
+import type { ServiceLanguage } from './handlers/language';
+import { activityName, facilityTypeActivity, LANGUAGES, sessionRoomName } from './testing/placeRecords';
 
 /**
  * Every row of a list whose rows open a detail opens one, and the detail shows the row's place, date, time and
@@ -13,16 +16,6 @@ import { venuePhoneOf } from './handlers/placeNames';
 const sandbox = useSandboxServer();
 const FACILITY = 'facility/api/v1/publ/';
 const PROGRAMME = 'programme/api/v1/publ/';
-
-/** A logged-in person, by the id the records keep; a person the journeys stand in for gets a bare account. */
-function loggedIn(pid: number): Record<string, string> {
-  const { accounts, tokens } = sandbox.sessions();
-  const patronNo = `P1${String(pid).padStart(7, '0')}`;
-  if (!accounts.some((a) => a.pid === pid))
-    accounts.push({ pid, patronNo, password: '', kind: 'individual', userType: 'INDIVIDUAL', authorities: [], info: { pid, patronNo } });
-  tokens.set(`rows-${String(pid)}`, pid);
-  return { Authorization: `Bearer rows-${String(pid)}` };
-}
 
 const answer = async (path: string, auth: Record<string, string>) => {
   const reply = await call('GET', path, undefined, auth);
@@ -41,6 +34,10 @@ function disagreements() {
     found,
     same(what: string, field: string, listed: unknown, detailed: unknown) {
       if (JSON.stringify(listed) !== JSON.stringify(detailed)) found.push(`${what} ${field}: listed ${JSON.stringify(listed)}, detail ${JSON.stringify(detailed)}`);
+    },
+    /** What the detail shows against what its own codes name. */
+    named(what: string, field: string, shown: unknown, named: unknown) {
+      if (JSON.stringify(shown) !== JSON.stringify(named)) found.push(`${what} ${field}: detail ${JSON.stringify(shown)}, its codes name ${JSON.stringify(named)}`);
     },
     fail(what: string, why: string) {
       found.push(`${what}: ${why}`);
@@ -63,11 +60,29 @@ function compareFacility(check: Check, what: string, row: JsonMap, detail: JsonM
   for (const time of times) if (!detailTimes.some((t) => t.start === time.start && t.end === time.end)) check.fail(what, `no session ${time.start}-${time.end} in ${JSON.stringify(detailTimes)}`);
 }
 
+/**
+ * A booked card's title against what its detail shows, in the language asked: the facility type and the court of the
+ * card's own session, the activity the type is for and its name, and each session's room in the detail's facility type.
+ */
+function compareBookedCard(check: Check, what: string, row: JsonMap, detail: JsonMap, lang: ServiceLanguage) {
+  const sessions = listOf(detail.sessions);
+  const own = sessions.find((s) => s.fblId === row.fblId);
+  check.same(what, 'facility', row.virtualName, `${text(detail.fatName)} ${text(own?.courtCode)}`);
+  check.same(what, 'activity', row.faCode, detail.activityCode);
+  check.named(what, "facility type's activity", detail.activityCode, facilityTypeActivity(detail.fatId));
+  check.named(what, 'activity name', detail.activityName, activityName(detail.activityCode, lang));
+  for (const session of sessions) {
+    const line = `session ${String(session.fblId)}`;
+    check.named(what, `${line} facility type`, String(session.fatId ?? detail.fatId), String(detail.fatId));
+    check.named(what, `${line} room`, session.frmName, sessionRoomName(detail.fatId, session.frmCode, lang));
+  }
+}
+
 describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sandbox first started on %s', (startDay) => {
   firstStartedOn(sandbox, startDay);
 
   it("open each of the member's home schedule cards as its own record", async () => {
-    const auth = loggedIn(100001);
+    const auth = seededPersonBearer(100001);
     const check = disagreements();
     const schedule = mapOf(dataOf(await call('GET', `${FACILITY}facility-check-in/list`, undefined, auth), 'schedule'));
     const sessions = listOf(schedule.checkInList);
@@ -119,17 +134,17 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
     .filter(([, tabs]) => Object.values(tabs).some((lists) => Object.entries(lists).some(([name, rows]) => rows.some((row) => opensDetails(name, row)))))
     .map(([pid]) => Number(pid));
 
-  it.each(bookedPids)('open each booked facility of person %i that opens its details as its own record', async (pid) => {
-    const auth = loggedIn(pid);
+  it.each(bookedPids)('open each booked facility of person %i that opens its details as its own record, in each language', async (pid) => {
     const check = disagreements();
     let opened = 0;
-    for (const effective of [true, false]) {
+    for (const [lang, effective] of LANGUAGES.flatMap((l) => [true, false].map((e) => [l, e] as const))) {
+      const auth = { ...seededPersonBearer(pid), 'Accept-Language': lang };
       const lists = mapOf(dataOf(await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, auth), 'booked facilities'));
       for (const [name, rows] of Object.entries(lists)) {
         for (const row of listOf(rows)) {
           // A check-in invitation and a team member's session open pages of their own, not the booking's details.
           if (effective && !opensDetails(name, { type: text(row.type) })) continue;
-          const what = `${name} ${text(row.virtualName)} ${String(row.fbaId)}`;
+          const what = `${lang} ${name} ${text(row.virtualName)} ${String(row.fbaId)}`;
           const reply = await answer(`${FACILITY}application/${String(row.fbaId)}/details?fblId=${String(row.fblId)}`, auth);
           opened++;
           if (reply.failed !== undefined) {
@@ -140,6 +155,7 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
           const ranges = listOf(row.ssnTimeRangeInfos);
           const times = (ranges.length > 0 ? ranges : [row]).map((r) => ({ start: hhmm(r.ssnStartTime), end: hhmm(r.ssnEndTime) }));
           compareFacility(check, what, row, detail, times);
+          compareBookedCard(check, what, row, detail, lang);
           const numbers = listOf(detail.bookLines).map((line) => line.bookNum);
           if (!numbers.includes(row.bookNum)) check.fail(what, `booking number ${text(row.bookNum)} is not among ${JSON.stringify(numbers)}`);
         }
@@ -150,7 +166,7 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
   });
 
   it.each([100001, 100009, 100460])('open each booked camp of person %i as its own record', async (pid) => {
-    const auth = loggedIn(pid);
+    const auth = seededPersonBearer(pid);
     const check = disagreements();
     let opened = 0;
     for (const history of [false, true]) {

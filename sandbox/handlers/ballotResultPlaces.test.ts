@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
-import { LANGUAGES, campName, facilityTypeName, venueAddress, venueName, venuePhone } from '../testing/placeRecords';
+import { LANGUAGES, campName, facilityTypeName, sessionRoomName, venueAddress, venueName, venuePhone } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
 import type { ServiceLanguage } from './language';
 
@@ -46,12 +46,16 @@ describe.each(LANGUAGES)("My records' balloting results asked in %s", (lang) => 
     for (const c of choices) expect([c.campName, c.campTypeName], String(c.choiceId)).toEqual([campName(c.campCode, lang), CAMP_TYPES[campTypeOf(c)]?.[lang]]);
   });
 
-  it("a facility result's detail and price record name the choice's own venue", async () => {
+  it("a facility result's detail and price record name the choice's own venue and its rooms", async () => {
     const detail = mapOf(await answer('success-ballot-choice-detail?choiceType=0&choiceIds=61011', lang));
     const choice = choicesOf(listOf(await answer('success-ballot-results', lang))).find((c) => c.choiceId === 61011);
     expect(detail.venueId).toBe(choice?.venueId);
     const priced = mapOf(await answer('facility-choice-concession?choiceId=61021', lang));
     expect([priced.venueName, priced.venueAddress, priced.fatName]).toEqual([venueName(priced.venueId, lang), venueAddress(priced.venueId, lang), facilityTypeName(priced.fatId, lang)]);
+    // The choice's own sessions and its invitees' are on its courts.
+    const sessions = [priced, ...listOf(priced.inviteeApplications)].flatMap((a) => listOf(a.sessions));
+    expect(sessions.length).toBeGreaterThan(2);
+    expect(sessions.map((s) => s.frmName)).toEqual(sessions.map((s) => sessionRoomName(priced.fatId, s.frmCode, lang)));
   });
 
   it("the water sports centre's day and tent records name their camp type", async () => {

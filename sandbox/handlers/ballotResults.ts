@@ -7,6 +7,7 @@ import { withAccount } from '../sessions';
 import { ballotPriceRecord, ballotResultsState } from './ballotState';
 import { datedSeed } from '../seedCalendar';
 import { ballotResultPlaces } from './ballotResultPlaces';
+import { bookedFacilityIn } from './facilityNames';
 
 /** The payment of the allotted results: its deadline and the day a paid one was paid. */
 const PAYMENT = datedSeed({ deadline: '2027-03-06', paidOn: '2027-03-01' });
@@ -86,7 +87,8 @@ export const ballotResultsHandlers = [
     if (!found) return ok(null);
     const { choice } = found;
     const priced = ballotPriceRecord(Number(choice.choiceId));
-    if (priced) return ok(ballotResultPlaces(namesIn(priced, languageOf(ctx)), languageOf(ctx)));
+    // The allotted booking's record, its sessions' rooms named as a booked application's are.
+    if (priced) return ok(bookedFacilityIn(ballotResultPlaces(namesIn(priced, languageOf(ctx)), languageOf(ctx)), languageOf(ctx)));
     return ok({
       id: Number(choice.allotFbaId) + 10000,
       applNo: `FB${String(choice.allotFbaId)}`,

@@ -9,7 +9,7 @@ import { heldOrder } from './facilityOutstanding';
 import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
 import { languageOf, type ServiceLanguage } from './language';
-import { bookedCardIn, bookedFacilityIn } from './facilityNames';
+import { bookedCardIn, bookedFacilityIn, sessionIn } from './facilityNames';
 import { campTypeNameOf } from './campPlaces';
 import { scheduledRecords } from './homeBookings';
 
@@ -151,10 +151,10 @@ function listsIn(lists: BookedLists, lang: ServiceLanguage): BookedLists {
   return Object.fromEntries(Object.entries(lists).map(([name, cards]) => [name, (cards as JsonMap[]).map((card) => bookedCardIn(card, lang))]));
 }
 
-/** A penalty record with its venue, facility type and camp type named in the language. */
+/** A penalty record with its venue, facility type, the room of its session and its camp type named in the language. */
 function penaltyIn(record: JsonMap, lang: ServiceLanguage): JsonMap {
   const campTypeName = campTypeNameOf(record.campType, lang);
-  return { ...bookedFacilityIn(record, lang), ...(campTypeName === undefined ? {} : { campTypeName }) };
+  return { ...sessionIn(bookedFacilityIn(record, lang), record.fatId, lang), ...(campTypeName === undefined ? {} : { campTypeName }) };
 }
 
 function answerOf(account: Account, question: unknown): string | undefined {

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { type JsonMap } from '../../src/commonModels/JsonReader';
 import { issueToken } from '../sessions';
 import { call, dataOf, listOf, mapOf } from '../testing/demoAccountCalls';
-import { campName, districtName, facilityTypeName, LANGUAGES, roomName, venueAddress, venueName, venuePhone } from '../testing/placeRecords';
+import { campName, districtName, facilityTypeName, LANGUAGES, roomName, sessionRoomName, venueAddress, venueName, venuePhone } from '../testing/placeRecords';
 import { useSandboxServer } from '../testing/useSandboxServer';
+import { seededPersonBearer } from '../testing/seededPerson';
+import bookedSeeds from '../fixtures/bookedFacilities.json';
 import { campTypeNameOf } from './campPlaces';
 import type { ServiceLanguage } from './language';
 
@@ -24,35 +26,50 @@ const application = (a: JsonMap, lang: ServiceLanguage) => [
   [venueName(a.venueId, lang), venueAddress(a.venueId, lang), venuePhone(a.venueId), facilityTypeName(a.fatId, lang)],
 ];
 
+/** Each session's room (of the application and of its juniors') beside the room its code, or its facility type, names in the language. */
+const rooms = (a: JsonMap, lang: ServiceLanguage) => {
+  const records = [a, ...listOf(a.inviteeApplications)];
+  const sessions = records.flatMap((r) => listOf(r.sessions).map((s) => ({ s, fatId: s.fatId ?? r.fatId ?? a.fatId })));
+  return [sessions.map(({ s }) => s.frmName), sessions.map(({ s, fatId }) => sessionRoomName(fatId, s.frmCode, lang))];
+};
+
 const FACILITY = 'facility/api/v1/publ/';
 // CHAN Tai Man, who holds the seeded booked facilities, ballot and schedule.
 const BOOKER = 100001;
 
 describe.each(LANGUAGES)('the facility pages asked in %s', (lang) => {
-  it("the booked facilities' cards on both tabs name their venues in the language", async () => {
+  it.each(Object.keys(bookedSeeds.bookings).map(Number))("the booked facilities' cards of %i on both tabs name their facility types and venues in the language", async (pid) => {
     for (const effective of [true, false]) {
-      const lists = mapOf(await answer(`${FACILITY}application/booking-facility?effective=${String(effective)}`, BOOKER, lang));
+      const reply = await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, { ...seededPersonBearer(pid), 'Accept-Language': lang });
+      const lists = mapOf(dataOf(reply, 'booked facilities'));
       const cards = Object.values(lists).flatMap(listOf);
-      expect(cards.length).toBeGreaterThan(0);
-      for (const card of cards) expect(card.venueName, String(card.fbaId)).toBe(venueName(card.venueId, lang));
+      if (effective) expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) {
+        expect(card.venueName, String(card.fbaId)).toBe(venueName(card.venueId, lang));
+        // The facility type, and the court's number where the card names one.
+        expect(String(card.virtualName).replace(/ \d+$/, ''), String(card.fbaId)).toBe(facilityTypeName(card.fatId, lang));
+      }
     }
   });
 
   it.each([88001, 88002, 88003, 88004, 89103, 89001, 89061, 89301].map((id) => [id]))(
-    "booking %s's details name its venue, the venue's address and phone and its facility type in the language",
+    "booking %s's details name its venue, the venue's address and phone, its facility type and its rooms in the language",
     async (id) => {
       const pid = id === 89103 ? 100023 : id === 89301 ? 100031 : id >= 89000 ? 100050 : BOOKER;
-      const [shown, expected] = application(mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang)), lang);
+      const details = mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang));
+      const [shown, expected] = application(details, lang);
       expect(shown).toEqual(expected);
+      expect(rooms(details, lang)[0]).toEqual(rooms(details, lang)[1]);
     },
   );
 
   it.each([
     ['a booked canoe session', 89301, 100031, 221, 'SGL'],
     ['a booked arena session', 88010, BOOKER, 201, 'MAIN'],
+    ['a booked session of a facility type whose courts are in one room', 88004, BOOKER, 701, undefined],
   ])("%s's details name its room in the language", async (_what, id, pid, fatId, room) => {
     const { sessions } = mapOf(await answer(`${FACILITY}application/${String(id)}/details`, pid, lang));
-    expect(listOf(sessions).map((s) => s.frmName)).toEqual([roomName(fatId, room, lang)]);
+    expect(listOf(sessions).map((s) => s.frmName)).toEqual([room === undefined ? facilityTypeName(fatId, lang) : roomName(fatId, room, lang)]);
   });
 
   it("a booking profile's quick booking names the released session's room in the language", async () => {
@@ -60,19 +77,21 @@ describe.each(LANGUAGES)('the facility pages asked in %s', (lang) => {
     expect(mapOf(dataOf(reply, 'quick booking')).frmName).toBe(roomName(201, 'MAIN', lang));
   });
 
-  it('the penalty records name their venue, facility type and camp type in the language', async () => {
+  it('the penalty records name their venue, facility type, room and camp type in the language', async () => {
     const [tennis] = listOf(await answer(`${FACILITY}penalty-record/detail?type=abuse&id=5001`, BOOKER, lang));
     expect(application(tennis!, lang)[0]).toEqual(application(tennis!, lang)[1]);
+    expect(tennis!.frmName).toBe(facilityTypeName(tennis!.fatId, lang));
     const [camp] = listOf(await answer(`${FACILITY}penalty-record/detail?type=abuse&id=5002`, BOOKER, lang));
     expect([camp!.venueName, camp!.campTypeName]).toEqual([venueName(camp!.venueId, lang), campTypeNameOf('R', lang)]);
   });
 
-  it('the held bookings waiting for payment name their venue, address, facility type and district in the language', async () => {
+  it('the held bookings waiting for payment name their venue, address, facility type, district and rooms in the language', async () => {
     const orders = listOf(mapOf(await answer(`${FACILITY}outstanding`, 100009, lang)).bookApplInfos);
     expect(orders.length).toBeGreaterThan(0);
     for (const order of orders) {
       const [shown, expected] = application(order, lang);
       expect([...shown!, order.distName]).toEqual([...expected!, districtName(order.distCode, lang)]);
+      expect(rooms(order, lang)[0], String(order.id)).toEqual(rooms(order, lang)[1]);
     }
   });
 
@@ -80,7 +99,10 @@ describe.each(LANGUAGES)('the facility pages asked in %s', (lang) => {
     const bookings = listOf(await answer(`${FACILITY}application/booking-facility-for-top-up`, BOOKER, lang));
     expect(bookings.length).toBeGreaterThan(0);
     const paired = mapOf(await answer(`${FACILITY}application/paired-appl?applicationId=A99002&inviteePid=300001`, BOOKER, lang));
-    for (const record of [...bookings, paired]) expect(application(record, lang)[0], String(record.id)).toEqual(application(record, lang)[1]);
+    for (const record of [...bookings, paired]) {
+      expect(application(record, lang)[0], String(record.id)).toEqual(application(record, lang)[1]);
+      expect(rooms(record, lang)[0], String(record.id)).toEqual(rooms(record, lang)[1]);
+    }
   });
 
   it("the home schedule names its sessions' venues and facility types, and its camps, in the language", async () => {

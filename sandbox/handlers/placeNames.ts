@@ -40,9 +40,14 @@ export function facilityTypeNameOf(fatId: unknown, lang: ServiceLanguage): strin
   return type ? localised(type, lang).name : undefined;
 }
 
-/** A room of a facility type (where its courts are) in the language, by the type's id and the room's code; none for a room no facility type holds. */
+/**
+ * A room of a facility type (where its courts are) in the language, by the type's id and the room's code; a type that
+ * records no rooms has its courts in one room, named as the type (as its court page and a booking held on it name it).
+ * None for a room no facility type holds.
+ */
 export function roomNameOf(fatId: unknown, frmCode: unknown, lang: ServiceLanguage): string | undefined {
   const type = facilityTypes.find((t) => textOf(t.fatId) === textOf(fatId));
+  if (type && (type.rooms ?? []).length === 0 && (frmCode === undefined || frmCode === null)) return localised(type, lang).name;
   const room = type?.rooms?.find((r) => r.code === textOf(frmCode));
   return room ? localised(room, lang).name : undefined;
 }

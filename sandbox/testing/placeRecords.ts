@@ -20,8 +20,9 @@ export const nameIn = (record: Named, lang: ServiceLanguage) => inLanguage(lang,
 
 const venueRecords: Record<string, (Named & { enAddr: string; tcAddr: string; scAddr: string; phone: string }) | undefined> = venues;
 const facilityTypes = [...catalog.venues, ...catalog.unlistedVenues, ...ballotSearch.ballotVenues].flatMap(
-  (v): (Named & { fatId: number; rooms?: (Named & { code: string })[] })[] => v.fats,
+  (v): (Named & { fatId: number; faCode: string; rooms?: (Named & { code: string })[] })[] => v.fats,
 );
+const sports: (Named & { code: string })[] = catalog.sports.flatMap((group) => group.children);
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error(`no record of ${what}`);
@@ -42,6 +43,16 @@ export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) =>
 export const roomName = (fatId: unknown, code: string, lang: ServiceLanguage) => {
   const type = found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`);
   return nameIn(found(type.rooms?.find((r) => r.code === code), `room ${code} of ${String(fatId)}`), lang);
+};
+/** The room a session of a facility type is in: its room by code, or the type itself where its courts are in one room. */
+export const sessionRoomName = (fatId: unknown, code: unknown, lang: ServiceLanguage) =>
+  typeof code === 'string' ? roomName(fatId, code, lang) : facilityTypeName(fatId, lang);
+/** The activity a facility type is for (its `faCode`). */
+export const facilityTypeActivity = (fatId: unknown) => found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`).faCode;
+/** An activity's name by its code; none for a code the catalogue's sports do not hold. */
+export const activityName = (code: unknown, lang: ServiceLanguage) => {
+  const sport = sports.find((s) => s.code === code);
+  return sport && nameIn(sport, lang);
 };
 export const campName = (code: unknown, lang: ServiceLanguage) =>
   nameIn(found(camps.camps.find((c) => c.code === code), `camp ${String(code)}`), lang);
