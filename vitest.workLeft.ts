@@ -45,6 +45,18 @@ const timers = new Map<unknown, Timer>();
 const underWay = new Set<UnderWay>();
 
 type TimerCallback = (...args: unknown[]) => void;
+type Clear = (handle: never) => void;
+
+function remember(handle: unknown, kind: string, ms: number | undefined, set: Error, clear: Clear): unknown {
+  const delay = ms ?? 0;
+  timers.set(handle, { what: `a ${String(delay)} ms ${kind}`, delay, set, clear: () => clear(handle as never) });
+  return handle;
+}
+
+const forgetting = (clear: Clear) => (handle: unknown) => {
+  timers.delete(handle);
+  clear(handle as never);
+};
 
 globalThis.setTimeout = ((callback: TimerCallback, ms?: number, ...args: unknown[]) => {
   const set = new Error('timer');
@@ -56,25 +68,12 @@ globalThis.setTimeout = ((callback: TimerCallback, ms?: number, ...args: unknown
     ms,
     ...args,
   );
-  const delay = ms ?? 0;
-  timers.set(handle, { what: `a ${String(delay)} ms timer`, delay, set, clear: () => realClearTimeout(handle as never) });
-  return handle;
+  return remember(handle, 'timer', ms, set, realClearTimeout);
 }) as typeof setTimeout;
-globalThis.clearTimeout = ((handle: unknown) => {
-  timers.delete(handle);
-  realClearTimeout(handle as never);
-});
-globalThis.setInterval = ((callback: TimerCallback, ms?: number, ...args: unknown[]) => {
-  const set = new Error('interval');
-  const handle: unknown = realSetInterval(callback, ms, ...args);
-  const delay = ms ?? 0;
-  timers.set(handle, { what: `a ${String(delay)} ms interval`, delay, set, clear: () => realClearInterval(handle as never) });
-  return handle;
-}) as typeof setInterval;
-globalThis.clearInterval = ((handle: unknown) => {
-  timers.delete(handle);
-  realClearInterval(handle as never);
-});
+globalThis.clearTimeout = forgetting(realClearTimeout);
+globalThis.setInterval = ((callback: TimerCallback, ms?: number, ...args: unknown[]) =>
+  remember(realSetInterval(callback, ms, ...args), 'interval', ms, new Error('interval'), realClearInterval)) as typeof setInterval;
+globalThis.clearInterval = forgetting(realClearInterval);
 
 function track<T>(what: string, work: () => Promise<T>): Promise<T> {
   const entry: UnderWay = { what, started: new Error(what) };
