@@ -1,6 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { openCampsiteAs, scopeOf } from './campsiteSteps';
+import { askForStay, openCampsiteAs, scopeOf } from './campsiteSteps';
 import { lastNavigation } from './facilitySteps';
 import { listScroller, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
@@ -87,14 +87,7 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
 test('a refused save shows its message in the error dialog, then again as a toast, and the home keeps Camp Bay without reloading', async ({ app, page }) => {
   await openCampsiteAs(app, page, 'P10000001');
   const campsite = scopeOf(page, HOME);
-  await campsite.getByRole('button', { name: en.patron_label_select }).click();
-  const dates = scopeOf(page, DATES);
-  await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();
-  await dates.getByRole('button', { name: /^14 Oct 2026 / }).click();
-  await dates.getByRole('button', { name: en.patron_label_continue }).click();
-  const results = scopeOf(page, RESULTS);
-  await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();
-  await pickWheelRow(page, '2');
+  const results = await askForStay(page, { from: 12, to: 14, persons: '2' });
   const refusal = 'The stay is no longer open.';
   await app.scenario({ path: 'facility/api/v1/publ/camp/ballot/application/choices', method: 'POST', code: 'quota_full', message: refusal, times: 1 });
   await results.getByRole('button', { name: en.patron_label_continue }).click();
@@ -143,14 +136,7 @@ test("the next month is read by the wheel or a finger at the list's end, without
 
 test('a camper under the lowest age is stopped by the age dialog and nothing is saved', async ({ app, page }) => {
   await openCampsiteAs(app, page, 'P10000484');
-  await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
-  const dates = scopeOf(page, DATES);
-  await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();
-  await dates.getByRole('button', { name: /^13 Oct 2026 / }).click();
-  await dates.getByRole('button', { name: en.patron_label_continue }).click();
-  const results = scopeOf(page, RESULTS);
-  await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();
-  await pickWheelRow(page, '1');
+  const results = await askForStay(page, { from: 12, to: 13, persons: '1' });
   await results.getByRole('button', { name: en.patron_label_continue }).click();
   await expect(page.getByText(en.facility_message_age_requirement_does_not_meet)).toBeVisible();
   expect(await app.requests('ballot/application/choices')).toHaveLength(0);

@@ -62,13 +62,13 @@ function cardIn(card: JsonMap, lang: ServiceLanguage): JsonMap {
 }
 
 /** The statuses the service gives a card itself, with their texts in the three languages, as the seeds keep theirs. */
-const STATUSES_SET = {
+const CARD_STATUSES = {
   APP_IN_PROGRESS: { scStatusName: 'Processing', tcScStatusName: '處理中', scScStatusName: '处理中' },
   CANCEL: { scStatusName: 'Cancelled', tcScStatusName: '已取消', scScStatusName: '已取消' },
 };
 
-function statusOf(code: keyof typeof STATUSES_SET): JsonMap {
-  return { scStatus: code, ...STATUSES_SET[code] };
+function statusOf(code: keyof typeof CARD_STATUSES): JsonMap {
+  return { scStatus: code, ...CARD_STATUSES[code] };
 }
 
 /** A card type of the code list, with its name in the three languages. */

@@ -37,18 +37,17 @@ export const venueAddress = (id: unknown, lang: ServiceLanguage) => {
   return inLanguage(lang, venue.enAddr, venue.tcAddr, venue.scAddr);
 };
 export const venuePhone = (id: unknown) => venueOf(id).phone;
-export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) =>
-  nameIn(found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`), lang);
+const facilityTypeOf = (fatId: unknown) =>
+  found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`);
+export const facilityTypeName = (fatId: unknown, lang: ServiceLanguage) => nameIn(facilityTypeOf(fatId), lang);
 /** A room of a facility type, by the type's id and the room's code. */
-export const roomName = (fatId: unknown, code: string, lang: ServiceLanguage) => {
-  const type = found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`);
-  return nameIn(found(type.rooms?.find((r) => r.code === code), `room ${code} of ${String(fatId)}`), lang);
-};
+export const roomName = (fatId: unknown, code: string, lang: ServiceLanguage) =>
+  nameIn(found(facilityTypeOf(fatId).rooms?.find((r) => r.code === code), `room ${code} of ${String(fatId)}`), lang);
 /** The room a session of a facility type is in: its room by code, or the type itself where its courts are in one room. */
 export const sessionRoomName = (fatId: unknown, code: unknown, lang: ServiceLanguage) =>
   typeof code === 'string' ? roomName(fatId, code, lang) : facilityTypeName(fatId, lang);
 /** The activity a facility type is for (its `faCode`). */
-export const facilityTypeActivity = (fatId: unknown) => found(facilityTypes.find((t) => String(t.fatId) === String(fatId)), `facility type ${String(fatId)}`).faCode;
+export const facilityTypeActivity = (fatId: unknown) => facilityTypeOf(fatId).faCode;
 /** An activity's name by its code; none for a code the catalogue's sports do not hold. */
 export const activityName = (code: unknown, lang: ServiceLanguage) => {
   const sport = sports.find((s) => s.code === code);

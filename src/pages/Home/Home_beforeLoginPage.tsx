@@ -29,23 +29,19 @@ export function Home_beforeLoginPage() {
 
   useEffect(() => {
     if (Page) return;
-    let live = true;
     const unmounted = new AbortController();
     void afterPaint(unmounted.signal)
       .then(() => startGates.sessionStore.opened)
       .then(loadVisitorHome)
       .then(
         (page) => {
-          if (live) startTransition(() => setPage(() => page));
+          if (!unmounted.signal.aborted) startTransition(() => setPage(() => page));
         },
         (error: unknown) => {
-          if (live) setFailure(error instanceof Error ? error : new Error(String(error)));
+          if (!unmounted.signal.aborted) setFailure(error instanceof Error ? error : new Error(String(error)));
         },
       );
-    return () => {
-      live = false;
-      unmounted.abort();
-    };
+    return () => unmounted.abort();
   }, [Page]);
 
   // A chunk that did not load goes to the page's error boundary, as any page's would.
