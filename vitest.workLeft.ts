@@ -1,7 +1,8 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { EasyLoading } from './src/customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from './src/routers/Navigator';
+import { askedAt, deepStack } from './sandbox/testing/requestAskers';
 
 /**
  * What a test leaves running fails that test, by name. Left alone, an answer still on its way or a timer an app module
@@ -32,12 +33,16 @@ interface Timer {
   readonly delay: number;
   /** Where it was set; its stack is read only when it is reported. */
   readonly set: Error;
+  /** Where the app asked the request layer for the work that set it, when it did. */
+  readonly askedAt?: Error;
   clear(): void;
 }
 
 interface UnderWay {
   readonly what: string;
   readonly started: Error;
+  /** Where the app asked the request layer for it, when it did. */
+  readonly askedAt?: Error;
 }
 
 const timers = new Map<unknown, Timer>();
@@ -49,7 +54,13 @@ type Clear = (handle: never) => void;
 
 function remember(handle: unknown, kind: string, ms: number | undefined, set: Error, clear: Clear): unknown {
   const delay = ms ?? 0;
-  timers.set(handle, { what: `a ${String(delay)} ms ${kind}`, delay, set, clear: () => clear(handle as never) });
+  timers.set(handle, {
+    what: `a ${String(delay)} ms ${kind}`,
+    delay,
+    set,
+    askedAt: askedAt.getStore(),
+    clear: () => clear(handle as never),
+  });
   return handle;
 }
 
@@ -75,15 +86,19 @@ globalThis.setInterval = ((callback: TimerCallback, ms?: number, ...args: unknow
   remember(realSetInterval(callback, ms, ...args), 'interval', ms, new Error('interval'), realClearInterval)) as typeof setInterval;
 globalThis.clearInterval = forgetting(realClearInterval);
 
+/**
+ * Runs watched work and hands back a promise that settles as the work's own does. The caller gets the promise the
+ * bookkeeping chains on, not the original, so a rejection that nothing catches still fails the run as unhandled.
+ */
 function track<T>(what: string, work: () => Promise<T>): Promise<T> {
-  const entry: UnderWay = { what, started: new Error(what) };
+  const entry: UnderWay = { what, started: deepStack(what), askedAt: askedAt.getStore() };
   underWay.add(entry);
-  const result = work();
-  void result.then(
-    () => underWay.delete(entry),
-    () => underWay.delete(entry),
-  );
-  return result;
+  try {
+    return work().finally(() => underWay.delete(entry));
+  } catch (thrown) {
+    underWay.delete(entry);
+    throw thrown;
+  }
 }
 
 const SUBTLE_STEPS = ['encrypt', 'decrypt', 'sign', 'verify', 'digest', 'generateKey', 'importKey', 'exportKey'] as const;
@@ -111,22 +126,44 @@ function watchRequests(): void {
 const fromTheTree = (frame: string) => frame.trim().replace(/^at /, '').replace(`${process.cwd()}/`, '');
 const isAppFrame = (frame: string) => /\/(src|sandbox)\//.test(frame) && !frame.includes('/node_modules/');
 
+/** The frames of a stack, without the check's own (this file, the request layer's asker notes). */
+const framesOf = (stack: Error) =>
+  (stack.stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((frame) => !frame.includes('vitest.workLeft.ts') && !frame.includes('/testing/requestAskers.ts'));
+const fileOf = (frame: string) => /\(?([^\s(]+):\d+:\d+\)?$/.exec(frame)?.[1];
+
 /**
  * Where a timer was set, when an app or sandbox module set it (not a library, a test or a test harness): that frame
  * and the app frame that called it.
  */
 function appCaller(set: Error): string | undefined {
-  const frames = (set.stack ?? '').split('\n').slice(1).filter((frame) => !frame.includes('vitest.workLeft.ts'));
+  const frames = framesOf(set);
   const caller = frames[0];
   if (!caller || !isAppFrame(caller) || /\.test\.tsx?:/.test(caller) || caller.includes('/testing/')) return undefined;
   const from = frames.slice(1).find(isAppFrame);
   return from ? `${fromTheTree(caller)}, from ${fromTheTree(from)}` : fromTheTree(caller);
 }
 
-/** The first app frame of what started the work, else its first frame. */
-function startedAt(started: Error): string {
-  const frames = (started.stack ?? '').split('\n').slice(1).filter((frame) => !frame.includes('vitest.workLeft.ts'));
-  return fromTheTree(frames.find(isAppFrame) ?? frames[0] ?? '');
+/**
+ * The app code that asked the request layer for the work: its first frame outside the layer, and the first frame of
+ * another file that led there (a page behind its repository).
+ */
+function askedFor(asked: Error): string | undefined {
+  const frames = framesOf(asked).filter((frame) => isAppFrame(frame) && !frame.includes('/src/network/'));
+  const [first] = frames;
+  if (!first) return undefined;
+  const from = frames.find((frame) => fileOf(frame) !== fileOf(first));
+  return from ? `${fromTheTree(first)}, from ${fromTheTree(from)}` : fromTheTree(first);
+}
+
+/** Where the work started (its first app frame, else its first frame), and who asked for it. */
+function startedAt(work: UnderWay): string {
+  const frames = framesOf(work.started);
+  const started = fromTheTree(frames.find(isAppFrame) ?? frames[0] ?? '');
+  const asker = work.askedAt && askedFor(work.askedAt);
+  return asker ? `${started}, asked for at ${asker}` : started;
 }
 
 /** Work under way that a task or two finishes: requests, crypto steps, timers of no delay. */
@@ -157,17 +194,24 @@ afterEach(async () => {
     stopTheApp();
     quiet = busy() ? 0 : quiet + 1;
   }
-  const left = [...underWay].map((work) => `${work.what} (started at ${startedAt(work.started)})`);
+  const left = [...underWay].map((work) => `${work.what} (started at ${startedAt(work)})`);
   underWay.clear();
   // A library's own timers are its own to end; the app's are cleared, so the next test starts clean even when this one
   // fails.
   timers.forEach((timer, handle) => {
     const caller = appCaller(timer.set);
     if (caller) {
-      left.push(`${timer.what} set at ${caller}`);
+      const asker = timer.askedAt && askedFor(timer.askedAt);
+      left.push(asker ? `${timer.what} set at ${caller}, asked for at ${asker}` : `${timer.what} set at ${caller}`);
       timer.clear();
     }
     timers.delete(handle);
   });
+  // App timers set while a test's fake clock is on are the fake clock's, out of this check's sight: a test that leaves
+  // it on would blind the check for the rest of its file.
+  if (vi.isFakeTimers()) {
+    vi.useRealTimers();
+    left.push('fake timers, still on (restore them in a finally or an afterEach)');
+  }
   expect(left, `${expect.getState().currentTestName ?? 'the test'} left work running`).toEqual([]);
 });

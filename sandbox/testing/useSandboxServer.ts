@@ -9,6 +9,11 @@ import { installWebHostMethods } from '../../src/host/WebHostInstall';
 import { appGlobals } from '../../src/appGlobals';
 import { navigatorKey } from '../../src/routers/Navigator';
 import { antiBotScript } from '../../src/host/AntiBotToken';
+import { DioManager } from '../../src/network/DioManager';
+import { recordAskersOf } from './requestAskers';
+
+// A request the sandbox leaves unanswered is reported with the app code that asked for it.
+recordAskersOf(DioManager.prototype);
 
 const initialGlobals = structuredClone({ ...appGlobals, weatherList: [], errorDialogString: [], outStandingMap: {} });
 

@@ -24,7 +24,10 @@ const PATHS = {
 };
 
 // The run stands on a bare route: its page's clean-up, which ends the run when the page goes, is the test's.
-afterEach(() => IamSmartUtils.getInstance().stopPollingOf(undefined));
+afterEach(() => {
+  IamSmartUtils.getInstance().stopPollingOf(undefined);
+  vi.useRealTimers();
+});
 
 const sent = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path);
 
@@ -289,7 +292,6 @@ describe('the request behind the dialogs, by action and login', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
     await waitFor(() => expect(sent(PATHS.polling)).toHaveLength(1));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    onTestFinished(() => void vi.useRealTimers());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
     expect(utils.keepPolling).toBe(false);

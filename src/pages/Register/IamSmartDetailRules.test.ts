@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistrictModel } from '../../commonModels/DistrictModel';
 import {
   birthDateForDisplay,
@@ -11,10 +11,10 @@ import {
   type IamSmartRecordInput,
 } from './IamSmartDetailRules';
 
-beforeAll(() => {
+beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-06-15T12:00:00+08:00'), toFake: ['Date'] });
 });
-afterAll(() => {
+afterEach(() => {
   vi.useRealTimers();
 });
 

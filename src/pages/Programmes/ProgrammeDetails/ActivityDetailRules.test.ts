@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { ActivityModel } from '../../../records/programme/ActivityModel';
 import {
@@ -12,12 +12,12 @@ import {
 } from './ActivityDetailRules';
 import { AgeRanges, Notes } from './models/ProActivityOtherInfoModel';
 
-beforeAll(async () => {
+beforeAll(() => switchTestLocale('en_US'));
+beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2027-03-10T10:00:00+08:00'));
-  await switchTestLocale('en_US');
 });
-afterAll(() => vi.useRealTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('the age span', () => {
   const ranges = (...pairs: [number | undefined, number | undefined][]) =>

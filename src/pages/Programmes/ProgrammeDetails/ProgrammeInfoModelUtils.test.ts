@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { DivisionModel } from './DivisionModel';
@@ -9,12 +9,12 @@ const NOW = new Date('2027-03-10T10:00:00+08:00');
 const END = '2027-03-20 18:00:00';
 const END_MS = new Date('2027-03-20T18:00:00+08:00').getTime();
 
-beforeAll(async () => {
+beforeAll(() => switchTestLocale('en_US'));
+beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  await switchTestLocale('en_US');
 });
-afterAll(() => vi.useRealTimers());
+afterEach(() => vi.useRealTimers());
 
 const activity = (json: Record<string, unknown>) =>
   ActivityModel.fromJson({
