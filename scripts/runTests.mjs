@@ -12,6 +12,14 @@ const JOURNEY_REPORT = join(LOGS, 'journeys.json');
 const TAIL_LINES = 12;
 
 const unitEnv = { CI: '1', TZ: 'Asia/Hong_Kong' };
+// Each Vitest step writes the tests that needed a retry, which the summary names and counts.
+const retriedReport = (step) => join(LOGS, `${step}-retried.json`);
+const vitestStep = (name, project) => ({
+  name,
+  command: `npx vitest run --project ${project} --reporter=default --reporter=./scripts/retriedTestsReporter.ts`,
+  env: { ...unitEnv, UNIT_RETRIES_REPORT: retriedReport(project) },
+  retried: retriedReport(project),
+});
 
 /** Steps that read only the sources: run at once. */
 const independent = [
@@ -19,8 +27,8 @@ const independent = [
   { name: 'lint', command: 'npx eslint --concurrency auto .' },
   // Beside the lint: any import circle in src/ or sandbox/, type imports and lazy import()s counted, fails it.
   { name: 'import circles', command: 'npm run --silent circles' },
-  { name: 'unit and component tests', command: 'npx vitest run --project app', env: unitEnv },
-  { name: 'bundle tests', command: 'npx vitest run --project bundle', env: unitEnv },
+  vitestStep('unit and component tests', 'app'),
+  vitestStep('bundle tests', 'bundle'),
   { name: 'production build', command: 'npx vite build' },
   { name: 'sandbox build', command: 'npx vite build --mode sandbox' },
 ];
@@ -99,6 +107,28 @@ function journeyFigures() {
   for (const r of [...runs].sort((a, b) => b.ms - a.ms).slice(0, 10)) console.log(`  ${seconds(r.ms).padStart(8)}  ${r.title}`);
 }
 
+/** The tests of the Vitest steps that needed a retry, each with its file: none is expected, as of the journeys. */
+function unitRetries() {
+  let tests = 0;
+  let count = 0;
+  const lines = [];
+  for (const step of independent.filter((s) => s.retried)) {
+    let report;
+    try {
+      report = JSON.parse(readFileSync(step.retried, 'utf8'));
+    } catch {
+      lines.push(`  ${step.name}: no report of retries (the step ended before its run did)`);
+      continue;
+    }
+    tests += report.tests;
+    count += report.retried.length;
+    for (const t of report.retried)
+      lines.push(`  retried: ${t.file} > ${t.name} (${t.passed ? `passed on try ${String(t.retries + 1)}` : 'failed every try'})`);
+  }
+  console.log(`\nUnit and bundle tests: ${String(tests)} tests, ${String(count)} retried`);
+  for (const line of lines) console.log(line);
+}
+
 function summary(results, started) {
   console.log(`\nSteps (${String(availableParallelism())} cores, load ${loadavg()[0].toFixed(1)} at the end):`);
   for (const r of results) console.log(`  ${r.step.name.padEnd(26)} ${minutes(r.ms).padStart(12)}  ${r.ok ? 'passed' : 'FAILED'}`);
@@ -134,6 +164,7 @@ async function main() {
     results.push(result);
   }
   const ok = results.length === independent.length + 2 && results.every((r) => r.ok);
+  unitRetries();
   summary(results, started);
   process.exit(ok ? 0 : 1);
 }
