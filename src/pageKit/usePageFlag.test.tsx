@@ -19,9 +19,15 @@ const PAGES_OF_THEIR_KIND = [
     'isHideKeyboard',
     false,
     '/zorICanpsSearchResultPage',
+    // What the date page gives it: without its stay, the page's first read is refused, and the refusal's dialog, drawn
+    // over the page whenever the answer comes, would take the Back meant for the page.
     {
       isCampHome: true,
       maxPeople: 6,
+      personCount: 2,
+      isFlexibleDate: true,
+      startDate: new Date(2026, 9, 12),
+      endDate: new Date(2026, 9, 14),
       campType: { type: 'P' },
       selectDayMap: { checkInDate: '2026-10-12', checkOutDate: '2026-10-14' },
     },

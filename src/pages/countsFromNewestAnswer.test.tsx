@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { watchRequests, type RequestWatch } from '../../sandbox/testing/requestWatch';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { settleAnswers } from '../commonWidget/testing/NavigatorHarness';
@@ -11,15 +12,24 @@ const sandbox = useSandboxServer();
 
 afterEach(() => removeFakeAnimations());
 
+let requests: RequestWatch;
+beforeEach(() => {
+  requests = watchRequests();
+});
+
 type Page = Awaited<ReturnType<typeof openWithRead>>['page'];
 
 let holds = 0;
-/** Holds the next read of the path until the test lets it answer, with `answer` or the sandbox's own. */
+/**
+ * Holds the next read of the path until the test lets it answer, with `answer` or the sandbox's own; letting it answer
+ * settles once the page has taken that answer (and every other one under way).
+ */
 function holdNextRead(path: string, answer: ReadAnswer = {}) {
   const name = `count-hold-${String(++holds)}`;
   sandbox.scenario.add({ path, method: 'GET', times: 1, holdUntil: name, ...answer });
   return async () => {
     sandbox.scenario.release(name);
+    await requests.allEnded();
     await settleAnswers();
   };
 }
@@ -81,7 +91,9 @@ describe('the released sessions, switched twice while the first read runs', () =
     await settleAnswers();
     // Switched back: this read is answered by the sandbox at once.
     fireEvent.click(page.getByRole('switch'));
-    await waitFor(() => expect(page.getAllByRole('article')).toHaveLength(cards));
+    await requests.latestEnded(PATH);
+    await settleAnswers();
+    expect(page.getAllByRole('article')).toHaveLength(cards);
     expect(page.getByText(/results in total/)).toHaveTextContent(newest);
 
     await answerOlder();
@@ -166,11 +178,17 @@ describe.each(PARTS_OF_DAY)('$name', ({ route, args, path }) => {
 
   it('caption the parts of the day without numbers while the first search runs and once it failed', async () => {
     const hold = `count-hold-${String(++holds)}`;
-    const { page, backToPage } = await openWithRead({ sandbox, route, args, path, answer: { holdUntil: hold, status: 500, rawBody: '' } });
+    const { page, backToPage, readAnswered } = await openWithRead({
+      sandbox,
+      route,
+      args,
+      path,
+      answer: { holdUntil: hold, status: 500, rawBody: '' },
+    });
     await waitFor(() => expect(captions(page)).toEqual(['Morning', 'Afternoon']));
 
     sandbox.scenario.release(hold);
-    await settleAnswers();
+    await readAnswered();
     await backToPage();
     expect(captions(page)).toEqual(['Morning', 'Afternoon']);
   });
@@ -185,7 +203,7 @@ describe('the home schedule', () => {
   const PROGRAMMES = 'programme/api/v1/publ/check-in/schedule-list';
 
   it('captions the programmes without a number when their read failed, the facilities with theirs', async () => {
-    const { page, backToPage } = await openWithRead({
+    const { page, backToPage, readAnswered } = await openWithRead({
       sandbox,
       route: '/homeTabPage',
       path: PROGRAMMES,
@@ -193,6 +211,7 @@ describe('the home schedule', () => {
       memberPid: 100001,
     });
     await waitFor(() => expect(page.getByText(/^Facilities\(\d+\)$/)).toBeInTheDocument());
+    await readAnswered();
     await backToPage();
     const tabs = within(page.getByTestId('schedule-tabs'));
     expect(tabs.queryByText(/^Programmes\(/)).toBeNull();

@@ -99,9 +99,11 @@ describe("the home schedule's Programmes tab", () => {
     'whose read met %s shows the failure with its Reload, never the empty card',
     async (_case, answer) => {
       const path = HomePaths.programmeCheckInSchedule;
-      const { page, backToPage } = await openWithRead({ sandbox, route: '/homeTabPage', path, answer, memberPid: MEMBER_PID });
+      const { page, backToPage, readAnswered } = await openWithRead({ sandbox, route: '/homeTabPage', path, answer, memberPid: MEMBER_PID });
       // The facilities came, so the tabs are drawn.
       await waitFor(() => expect(page.getByText(/^Facilities\(\d+\)$/)).toBeInTheDocument());
+      // The programmes' failure is in, with the dialog it opens over the page, before the page is gone back to.
+      await readAnswered();
       await backToPage();
       fireEvent.click(within(page.getByTestId('schedule-tabs')).getAllByRole('tab')[2]!);
 

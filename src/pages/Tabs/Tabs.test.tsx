@@ -37,6 +37,12 @@ beforeEach(() => {
   launchedUrls.length = 0;
 });
 
+// Put back after every test, one that fails half-way too (after the wait below, which runs first).
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 // The shell's start-up requests answer after a test's last check. One answered after the next test's login would
 // carry the old login's refusal and log the new one out, so every answer is read before the next test starts.
 afterEach(() => requests.allEnded());
@@ -147,16 +153,15 @@ describe('the page lists', () => {
     logIn('org');
     sysparam('ORG_BB_ROLLOUT_DATE', '');
     await openShell();
-    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').every((r) => r.answeredAt !== undefined)).toBe(true));
-    expect(screen.queryByRole('tablist')).toBeNull();
+    // The start-up steps listen for the jump before they ask for the roll-out date.
+    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').length).toBeGreaterThan(0));
     // The records page is built only when it is first shown.
     expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
-    await act(async () => {
-      eventBus.fire(new JumpToHomeClickEvent(1));
-      await Promise.resolve();
-    });
-    expect(shownPage()).toBe('MyOrgRecordHomePage');
+    act(() => eventBus.fire(new JumpToHomeClickEvent(1)));
+    // The jump keeps its tab: the records page shows once the answer has made it the second page, whenever it comes.
+    await waitFor(() => expect(shownPage()).toBe('MyOrgRecordHomePage'));
     expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(2);
+    expect(screen.queryByRole('tablist')).toBeNull();
   });
 
   it('a failed roll-out date keeps the flag and shows the error', async () => {
@@ -300,7 +305,6 @@ describe('the stored notification', () => {
     await waitFor(() => expect(received).toHaveBeenCalledWith({ appLinks: link }));
     expect(prefs.containsKey('appLinks')).toBe(false);
     expect(IamSmartUtils.getInstance().authBlock?.({})).toBeUndefined();
-    received.mockRestore();
   });
 
   it('an empty stored app link is ignored', async () => {
@@ -310,7 +314,6 @@ describe('the stored notification', () => {
     await openShell();
     await requestsSettled();
     expect(received).not.toHaveBeenCalled();
-    received.mockRestore();
   });
 });
 
@@ -379,8 +382,6 @@ describe('the version check', () => {
     expect(exit).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(exit).toHaveBeenCalledWith(0);
-    exit.mockRestore();
-    vi.useRealTimers();
   });
 
   it('on a phone of the maker with its own market, the market link is tried and the web store page opened when it cannot be', async () => {
@@ -395,8 +396,6 @@ describe('the version check', () => {
     // The app still exits after the store, as with any forced update.
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(exit).toHaveBeenCalledWith(0);
-    vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 });
 

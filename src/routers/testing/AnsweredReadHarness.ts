@@ -1,6 +1,7 @@
 import { act, within } from '@testing-library/react';
 import type { ScenarioSwitch } from '../../../sandbox/scenario';
 import { issueToken, sessions } from '../../../sandbox/sessions';
+import { watchRequests } from '../../../sandbox/testing/requestWatch';
 import type { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { settleAnswers } from '../../commonWidget/testing/NavigatorHarness';
 import { UserServices } from '../../services/UserServices';
@@ -49,11 +50,13 @@ interface AnsweredRead {
 
 /**
  * Opens a page over the app's route table with its read answered as the test says; `backToPage` closes what the
- * failure opened over it (the busy page, the error dialog).
+ * failure opened over it (the busy page, the error dialog); `readAnswered` settles once the latest read of the path
+ * has been answered and the page has taken the answer, with what it opened over itself.
  */
 export async function openWithRead({ sandbox, route, args, path, answer, memberPid }: AnsweredRead) {
   if (memberPid !== undefined) UserServices.login(issueToken(sessions().accounts.find((a) => a.pid === memberPid)!));
   if (answer) sandbox.scenario.add({ path, method: 'GET', times: 1, ...answer });
+  const requests = watchRequests();
   const { nav, open, endMotion } = await renderRouteTable();
   const page = await open(route, args);
   await settleAnswers();
@@ -61,5 +64,9 @@ export async function openWithRead({ sandbox, route, args, path, answer, memberP
     act(() => nav.popUntil(route));
     await endMotion();
   };
-  return { page: within(page as HTMLElement), backToPage };
+  const readAnswered = async () => {
+    await requests.latestEnded(path);
+    await settleAnswers();
+  };
+  return { page: within(page as HTMLElement), backToPage, readAnswered, requests };
 }
