@@ -7,6 +7,8 @@ import { seededPersonBearer } from './testing/seededPerson';
 import { venuePhoneOf } from './handlers/placeNames';
 import type { ServiceLanguage } from './handlers/language';
 import { activityName, facilityTypeActivity, LANGUAGES, sessionRoomName } from './testing/placeRecords';
+import { sessions } from './sessions';
+import { namesOf } from './accountNames';
 
 /**
  * Every row of a list whose rows open a detail opens one, and the detail shows the row's place, date, time and
@@ -162,6 +164,47 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
       }
     }
     expect(opened).toBeGreaterThan(0);
+    expect(check.found).toEqual([]);
+  });
+
+  // Every person of the booked-facility seeds with a team member invitation, on either tab.
+  const teamPids = Object.entries(seedFacilities.bookings as Record<string, Record<string, { teamMembersList?: unknown[] }>>)
+    .filter(([, tabs]) => Object.values(tabs).some((lists) => (lists.teamMembersList ?? []).length > 0))
+    .map(([pid]) => Number(pid));
+
+  /** "SURNAME, Given Name" of every seeded member but this person, as an invitation names its inviter. */
+  const otherMembers = (pid: number) =>
+    new Set(
+      sessions()
+        .accounts.filter((a) => a.pid !== pid)
+        .map((a) => namesOf(a))
+        .filter((n) => n.engSurname !== '')
+        .map((n) => (n.engGivenName === '' ? n.engSurname : `${n.engSurname}, ${n.engGivenName}`)),
+    );
+
+  it.each(teamPids)('name the inviter and the time sent of each team member invitation of person %i, in each language', async (pid) => {
+    const check = disagreements();
+    let shown = 0;
+    for (const [lang, effective] of LANGUAGES.flatMap((l) => [true, false].map((e) => [l, e] as const))) {
+      const auth = { ...seededPersonBearer(pid), 'Accept-Language': lang };
+      const lists = mapOf(dataOf(await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, auth), 'booked facilities'));
+      const members = otherMembers(pid);
+      for (const row of listOf(lists.teamMembersList)) {
+        shown++;
+        const what = `${lang} ${effective ? 'current' : 'previous'} team member invitation ${text(row.bookNum)}`;
+        // The invitation's details page shows the first invitation's inviter ("By …") and the time it was sent.
+        const first = listOf(row.connFblIds)[0];
+        if (!first) {
+          check.fail(what, 'names no invitation');
+          continue;
+        }
+        const inviter = text(first.inviterName);
+        if (inviter === '') check.fail(what, 'names no inviter');
+        else if (!members.has(inviter)) check.fail(what, `inviter ${JSON.stringify(inviter)} is no other seeded member`);
+        if (!/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(text(first.createTime))) check.fail(what, `sent at ${JSON.stringify(first.createTime)}, no date and time`);
+      }
+    }
+    expect(shown).toBeGreaterThan(0);
     expect(check.found).toEqual([]);
   });
 
