@@ -4,8 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Direction of imports, as the README's Layout table states it. Import texts are matched as written ("../pages/...",
-// "../../common/CommonView"); dynamic import() (the route table's loaders, the error boundary's view) is not an
-// import here. Folder names are the top folders of src/, which no subfolder repeats.
+// "../../common/CommonView"), in import and export declarations and in import types (`typeof import('...')`);
+// dynamic import() (the route table's loaders, the error boundary's view) is not an import here. Folder names are the
+// top folders of src/, which no subfolder repeats.
 const pages = { regex: '(^|/)pages/', message: 'Pages are loaded only by the route table, through import().' };
 const facades = { regex: '(^|/)common/(CommonMethod|CommonView)$', message: 'Import the leaf module, not the page facade.' };
 // The common layer's own modules name the facades by their sibling path.
@@ -18,6 +19,8 @@ const routeTable = {
 // The stand-in service stands beside the app: the start-up loads it by import() in sandbox builds, nothing imports it.
 const standIn = { regex: '(^|/)sandbox/', message: 'The app does not import the stand-in service.' };
 const shell = { regex: '^(\\.\\./)+(MyApp|Global|main)$', message: 'The shell starts the app; nothing below it imports it.' };
+// The same from beside the shell, in src/ itself.
+const shellBeside = { ...shell, regex: '^\\./(MyApp|Global|main)$' };
 // The kit and the common layer, which the request path, app-wide state and common records use through six modules.
 const kitAbove = {
   regex: '(^|/)(pageKit|records|commonWidget)/|(^|/)common/(?!(BadgeCounts|LanguageMethods|serverClock|DateUtils|RaisedLoading)$)|(^|/)customWidget/(?!easyLoading/EasyLoading$)',
@@ -30,10 +33,10 @@ const requestSenders = {
   message: 'The request path does not import modules that send requests (use the state halves: UserSession, BadgeCounts).',
 };
 const network = { regex: '(^|/)network/', message: 'The session store sends no request.' };
-// Records that three or more areas read build only on the shared reader.
+// Records that three or more areas read build only on the shared reader, and on the records of their own folder.
 const aboveRecords = {
-  regex: '(^|/)(routers|pageKit|common|commonWidget|customWidget|motion|network|services|provider|host|util|config|generated)/|^(\\.\\./)+appGlobals$',
-  message: 'Shared records import only src/commonModels/.',
+  regex: '^(?!\\./[^./]|(\\.\\./)+commonModels/)\\.',
+  message: 'Shared records import only src/commonModels/ and the records of their own folder.',
 };
 // Motion reads gestures and moves boxes; it draws nothing and knows no page, kit piece or service.
 const aboveMotion = {
@@ -48,9 +51,12 @@ const aboveBottom = {
 // Util's two input formatters implement the kit's text-editing pieces; nothing else of the kit is below.
 const kitBesidesTextEditing = {
   regex: '(^|/)commonWidget/(?!(TextEditingController|TextInputFormatter|cutInsertionToFit)$)',
-  message: 'The bottom row imports of the kit only its text-editing pieces.',
+  message: 'The input formatters import of the kit only its text-editing pieces.',
 };
-const commonWidget = { regex: '(^|/)commonWidget/', message: 'The host layer, config and the texts import only each other.' };
+const commonWidget = {
+  regex: '(^|/)commonWidget/',
+  message: "The bottom row imports nothing of the kit (but util's two input formatters its text-editing pieces).",
+};
 // The navigator lies below the request path: it imports the rows below it, and two modules of the row above.
 const belowNavigator = '(host|motion|util|config|generated)/|appGlobals$|provider/ChangeNotifier$|commonModels/JsonReader$';
 const aboveNavigator = {
@@ -63,10 +69,21 @@ const areaArguments = { regex: '^\\.\\./(pages|commonWidget)/.*Arguments$', mess
 const aboveNavigatorButArguments = { ...aboveNavigator, regex: `^\\.\\./(?!${belowNavigator}|(pages|commonWidget)/.*Arguments$)` };
 // Tests and their helpers set up whatever they exercise, so only the layers' own modules are held to the direction.
 const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// An import type is a type import that neither import rule sees: the same patterns refuse it by its text, but for
+// patterns that let type imports through. Each block sets both rules, so the last block that matches a file holds both.
+const importTypes = (patterns) => [
+  'error',
+  ...patterns
+    .filter((p) => !p.allowTypeImports)
+    .map((p) => ({ selector: `TSImportType[source.value=/${p.regex.replaceAll('/', '\\/')}/]`, message: p.message })),
+];
 const restrict = (files, ...patterns) => ({
   files,
   ignores: testCode,
-  rules: { 'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p, caseSensitive: true })) }] },
+  rules: {
+    'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p, caseSensitive: true })) }],
+    'no-restricted-syntax': importTypes(patterns),
+  },
 });
 // The same for the routing layer's modules, where a pattern may let type imports through.
 const restrictTyped = (files, ignores, ...patterns) => ({
@@ -74,6 +91,7 @@ const restrictTyped = (files, ignores, ...patterns) => ({
   ignores: [...testCode, ...ignores],
   rules: {
     '@typescript-eslint/no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ caseSensitive: true, ...p })) }],
+    'no-restricted-syntax': importTypes(patterns),
   },
 });
 const routeTableFiles = ['src/routers/router.ts', 'src/routers/areaTables.ts', 'src/routers/areas/**'];
@@ -102,8 +120,8 @@ export default tseslint.config(
       'react-hooks/immutability': 'error',
     },
   },
-  restrict(['src/main.tsx', 'src/MyApp.tsx', 'src/Global.ts'], pages, standIn),
-  restrictTyped(routeTableFiles, [], pages, shell, standIn),
+  restrict(['src/main.tsx', 'src/MyApp.tsx', 'src/Global.ts'], pages, facades, standIn),
+  restrictTyped(routeTableFiles, [], pages, facades, shell, standIn),
   restrict(['src/pages/**/*.{ts,tsx}'], routeTable, shell, standIn),
   restrict(['src/pageKit/**/*.{ts,tsx}'], pages, facades, routeTable, shell, standIn),
   restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages, facades, routeTable, shell, standIn),
@@ -126,8 +144,10 @@ export default tseslint.config(
     standIn,
   ),
   restrict(['src/motion/**/*.{ts,tsx}'], pages, routeTable, shell, aboveMotion, standIn),
-  restrict(['src/host/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}', 'src/generated/**/*.{ts,tsx}', 'src/appGlobals.ts'], pages, shell, aboveBottom, commonWidget, standIn),
-  restrict(['src/util/**/*.{ts,tsx}'], pages, shell, aboveBottom, kitBesidesTextEditing, standIn),
+  restrict(['src/host/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}', 'src/generated/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'], pages, shell, aboveBottom, commonWidget, standIn),
+  // Util's input formatters (after the folder's block) and the process-wide variables, beside the shell in src/.
+  restrict(['src/util/RegexFormatter.ts', 'src/util/CharacterLimitInputFormatter.ts'], pages, shell, aboveBottom, kitBesidesTextEditing, standIn),
+  restrict(['src/appGlobals.ts'], pages, shellBeside, aboveBottom, commonWidget, standIn),
   // The stand-in service: its test hook opens a route by name; its test pages are pages, which show page pieces.
   restrict(['sandbox/**/*.{ts,tsx}'], pages, facades, routeTable, shell),
   restrict(['sandbox/testHooks.ts'], pages, facades, shell),

@@ -11,7 +11,12 @@ const eslint = new ESLint({
     { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false, project: null } } },
   ],
 });
-const importRules = new Set(['no-restricted-imports', '@typescript-eslint/no-restricted-imports']);
+// Import types (`typeof import('...')`) the config refuses by their syntax.
+const importRules = new Set([
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+]);
 
 async function refusals(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport { x };\n`, { filePath });
@@ -20,16 +25,25 @@ async function refusals(filePath: string, source: string): Promise<string[]> {
 
 const value = (from: string) => `import { x } from '${from}';`;
 const type = (from: string) => `import type { x } from '${from}';`;
+const importType = (from: string) => `type x = typeof import('${from}');`;
 
 // [file, import, refused]
 const cases: [string, string, boolean][] = [
   // The shell draws the navigator and loads the route table, never a page.
   ['src/MyApp.tsx', value('./routers/router'), false],
   ['src/MyApp.tsx', value('./pages/Tabs/Tabs'), true],
+  ['src/main.tsx', value('./MyApp'), false],
+  ['src/Global.ts', value('./common/LanguageMethods'), false],
+  ['src/Global.ts', value('./common/CommonView'), true],
   // The route table names pages only through its rows' import().
   ['src/routers/areas/loginRoutes.ts', 'const x = () => import("../../pages/Login/LoginViewPage");', false],
   ['src/routers/areas/loginRoutes.ts', type('../../pages/Login/LoginViewPage'), true],
   ['src/routers/router.ts', value('../pages/Tabs/Tabs'), true],
+  ['src/routers/areaTables.ts', 'const x = () => import("../pages/Tabs/Tabs");', false],
+  ['src/routers/areaTables.ts', importType('../pages/Tabs/TabsState'), true],
+  ['src/routers/areas/loginRoutes.ts', value('../../common/LanguageMethods'), false],
+  ['src/routers/areas/loginRoutes.ts', value('../../common/CommonView'), true],
+  ['src/routers/areas/loginRoutes.ts', type('../../common/CommonMethod'), true],
   // Pages use everything below them: the facades, the navigator; not the route table or the shell.
   ['src/pages/Login/LoginViewPage.tsx', value('../../common/CommonView'), false],
   ['src/pages/Login/LoginViewPage.tsx', value('../../routers/RouteContext'), false],
@@ -41,6 +55,7 @@ const cases: [string, string, boolean][] = [
   ['src/pageKit/usePageLife.ts', value('../commonWidget/GeneralButton'), false],
   ['src/pageKit/usePageLife.ts', value('../routers/areaTables'), true],
   ['src/pageKit/usePageLife.ts', value('../pages/Login/LoginPaths'), true],
+  ['src/pageKit/usePageLife.ts', importType('../pages/Login/LoginPaths'), true],
   ['src/commonWidget/GeneralButton.tsx', value('../pageKit/useSingleFlight'), false],
   ['src/commonWidget/GeneralButton.tsx', value('../routers/showDialog'), false],
   ['src/commonWidget/GeneralButton.tsx', value('../routers/router'), true],
@@ -48,10 +63,15 @@ const cases: [string, string, boolean][] = [
   ['src/customWidget/lib/Picker.tsx', value('../../routers/areas/loginRoutes'), true],
   ['src/common/KitWidgets.tsx', value('./CommonMethod'), true],
   ['src/common/KitWidgets.tsx', value('../Global'), true],
-  // Shared records build only on the shared reader.
+  // Shared records build only on the shared reader and the records of their own folder, never another area's.
   ['src/records/camp/CampModel.ts', value('../../commonModels/JsonReader'), false],
+  ['src/records/refund/MonthlyRefundReasonModel.ts', type('../../commonModels/JsonReader'), false],
+  ['src/records/facility/FacilityInfoModel.ts', value('./FacEquipmentModel'), false],
   ['src/records/camp/CampModel.ts', value('../../common/DateUtils'), true],
   ['src/records/camp/CampModel.ts', value('../../appGlobals'), true],
+  ['src/records/refund/MonthlyRefundReasonModel.ts', value('../camp/CampModel'), true],
+  ['src/records/refund/MonthlyRefundReasonModel.ts', type('../camp/CampModel'), true],
+  ['src/records/refund/MonthlyRefundReasonModel.ts', importType('../camp/CampModel'), true],
   // The request path, app-wide state and common records: of the kit only its leaves; the navigator, not the table.
   ['src/network/ReplyHandler.ts', value('../common/BadgeCounts'), false],
   ['src/network/ReplyHandler.ts', value('../customWidget/easyLoading/EasyLoading'), false],
@@ -85,6 +105,8 @@ const cases: [string, string, boolean][] = [
   ['src/routers/RouteArguments.ts', value('../pages/Login/LoginArguments'), true],
   ['src/routers/RouteArguments.ts', type('../pages/Login/LoginPaths'), true],
   ['src/routers/RouteArguments.ts', type('../common/DateUtils'), true],
+  ['src/routers/RouteArguments.ts', importType('../pages/Login/LoginArguments'), false],
+  ['src/routers/RouteArguments.ts', importType('../pages/Login/LoginPaths'), true],
   // Motion and the bottom row.
   ['src/motion/ScrollGlide.ts', value('../util/DrawnScale'), false],
   ['src/motion/ScrollGlide.ts', value('../routers/Navigator'), true],
@@ -92,10 +114,20 @@ const cases: [string, string, boolean][] = [
   ['src/host/OutsideApps.ts', value('../config/Config'), false],
   ['src/host/OutsideApps.ts', value('../network/DioManager'), true],
   ['src/host/OutsideApps.ts', value('../commonWidget/TextEditingController'), true],
+  ['src/host/MethodChannel.ts', importType('./HostBridge'), false],
   ['src/config/Config.ts', value('../routers/Navigator'), true],
+  ['src/appGlobals.ts', value('./config/Config'), false],
+  ['src/appGlobals.ts', value('./MyApp'), true],
+  ['src/appGlobals.ts', type('./Global'), true],
+  ['src/appGlobals.ts', value('./main'), true],
+  // Of the kit, only util's two input formatters take the text-editing pieces they implement.
   ['src/util/RegexFormatter.ts', type('../commonWidget/TextInputFormatter'), false],
+  ['src/util/CharacterLimitInputFormatter.ts', value('../commonWidget/cutInsertionToFit'), false],
+  ['src/util/CharacterLimitInputFormatter.ts', type('../commonWidget/TextEditingController'), false],
   ['src/util/RegexFormatter.ts', value('../commonWidget/GeneralButton'), true],
   ['src/util/RegexFormatter.ts', value('../motion/TapSlop'), true],
+  ['src/util/StringUtil.ts', type('../commonWidget/TextEditingController'), true],
+  ['src/util/StringUtil.ts', value('../commonWidget/cutInsertionToFit'), true],
   // The stand-in service: its test hook opens routes by name; its test pages are pages, which show page pieces.
   ['sandbox/handlers/patronLogin.ts', value('../../src/commonModels/JsonReader'), false],
   ['sandbox/handlers/patronLogin.ts', value('../../src/routers/router'), true],
