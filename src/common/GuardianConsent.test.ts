@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import type { ScenarioSwitch } from '../../sandbox/scenario';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { overlaySeen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
 import { navigatorKey } from '../routers/Navigator';
@@ -181,11 +182,14 @@ describe('the guardian consent ends once, and says how, on every road', () => {
     const nav = renderNavigator().nav;
     held = hold();
     logInWithRecord(MINOR);
+    const requests = watchRequests();
     act(() => void nav.push({ name: '/page', build: () => null }));
     const { asked: consent } = await start(() => askGuardianConsent());
     act(() => nav.popUntil('/'));
     expect(await ended(consent)).toBe('gone');
     sandbox.scenario.release(held);
+    // The late answer is read, with whatever it would show.
+    await act(() => requests.allEnded());
     await act(async () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
