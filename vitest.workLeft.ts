@@ -2,7 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { EasyLoading } from './src/customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from './src/routers/Navigator';
-import { askedAt, deepStack } from './sandbox/testing/requestAskers';
+import { askedAt } from './sandbox/testing/requestAskers';
 
 /**
  * What a test leaves running fails that test, by name. Left alone, an answer still on its way or a timer an app module
@@ -91,7 +91,7 @@ globalThis.clearInterval = forgetting(realClearInterval);
  * bookkeeping chains on, not the original, so a rejection that nothing catches still fails the run as unhandled.
  */
 function track<T>(what: string, work: () => Promise<T>): Promise<T> {
-  const entry: UnderWay = { what, started: deepStack(what), askedAt: askedAt.getStore() };
+  const entry: UnderWay = { what, started: new Error(what), askedAt: askedAt.getStore() };
   underWay.add(entry);
   try {
     return work().finally(() => underWay.delete(entry));
@@ -158,12 +158,16 @@ function askedFor(asked: Error): string | undefined {
   return from ? `${fromTheTree(first)}, from ${fromTheTree(from)}` : fromTheTree(first);
 }
 
-/** Where the work started (its first app frame, else its first frame), and who asked for it. */
+/** A place in the code, and the app code that asked for the work there, when it did. */
+function withAsker(place: string, asked: Error | undefined): string {
+  const asker = asked && askedFor(asked);
+  return asker ? `${place}, asked for at ${asker}` : place;
+}
+
+/** Where the work started: its first app frame, else its first frame. */
 function startedAt(work: UnderWay): string {
   const frames = framesOf(work.started);
-  const started = fromTheTree(frames.find(isAppFrame) ?? frames[0] ?? '');
-  const asker = work.askedAt && askedFor(work.askedAt);
-  return asker ? `${started}, asked for at ${asker}` : started;
+  return fromTheTree(frames.find(isAppFrame) ?? frames[0] ?? '');
 }
 
 /** Work under way that a task or two finishes: requests, crypto steps, timers of no delay. */
@@ -194,15 +198,14 @@ afterEach(async () => {
     stopTheApp();
     quiet = busy() ? 0 : quiet + 1;
   }
-  const left = [...underWay].map((work) => `${work.what} (started at ${startedAt(work)})`);
+  const left = [...underWay].map((work) => `${work.what} (started at ${withAsker(startedAt(work), work.askedAt)})`);
   underWay.clear();
   // A library's own timers are its own to end; the app's are cleared, so the next test starts clean even when this one
   // fails.
   timers.forEach((timer, handle) => {
     const caller = appCaller(timer.set);
     if (caller) {
-      const asker = timer.askedAt && askedFor(timer.askedAt);
-      left.push(asker ? `${timer.what} set at ${caller}, asked for at ${asker}` : `${timer.what} set at ${caller}`);
+      left.push(`${timer.what} set at ${withAsker(caller, timer.askedAt)}`);
       timer.clear();
     }
     timers.delete(handle);

@@ -29,6 +29,15 @@ const day = (date: unknown) => text(date).slice(0, 10);
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const weekdayOf = (date: string) => WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()] ?? '';
 
+/** A person's booked facilities, current and previous, in each language, with the bearer they were read with. */
+async function* bookedListsOf(pid: number) {
+  for (const [lang, effective] of LANGUAGES.flatMap((l) => [true, false].map((e) => [l, e] as const))) {
+    const auth = { ...seededPersonBearer(pid), 'Accept-Language': lang };
+    const reply = await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, auth);
+    yield { lang, effective, auth, lists: mapOf(dataOf(reply, 'booked facilities')) };
+  }
+}
+
 /** Collects what a row and its detail disagree on, each named by the row. */
 function disagreements() {
   const found: string[] = [];
@@ -139,9 +148,7 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
   it.each(bookedPids)('open each booked facility of person %i that opens its details as its own record, in each language', async (pid) => {
     const check = disagreements();
     let opened = 0;
-    for (const [lang, effective] of LANGUAGES.flatMap((l) => [true, false].map((e) => [l, e] as const))) {
-      const auth = { ...seededPersonBearer(pid), 'Accept-Language': lang };
-      const lists = mapOf(dataOf(await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, auth), 'booked facilities'));
+    for await (const { lang, effective, auth, lists } of bookedListsOf(pid)) {
       for (const [name, rows] of Object.entries(lists)) {
         for (const row of listOf(rows)) {
           // A check-in invitation and a team member's session open pages of their own, not the booking's details.
@@ -185,10 +192,8 @@ describe.each([...ROAD_DAYS.map(hkDay), '2027-12-27'])('the demo lists of a sand
   it.each(teamPids)('name the inviter and the time sent of each team member invitation of person %i, in each language', async (pid) => {
     const check = disagreements();
     let shown = 0;
-    for (const [lang, effective] of LANGUAGES.flatMap((l) => [true, false].map((e) => [l, e] as const))) {
-      const auth = { ...seededPersonBearer(pid), 'Accept-Language': lang };
-      const lists = mapOf(dataOf(await call('GET', `${FACILITY}application/booking-facility?effective=${String(effective)}`, undefined, auth), 'booked facilities'));
-      const members = otherMembers(pid);
+    const members = otherMembers(pid);
+    for await (const { lang, effective, lists } of bookedListsOf(pid)) {
       for (const row of listOf(lists.teamMembersList)) {
         shown++;
         const what = `${lang} ${effective ? 'current' : 'previous'} team member invitation ${text(row.bookNum)}`;

@@ -3,13 +3,13 @@ import { relative } from 'node:path';
 import type { Reporter, TestCase } from 'vitest/node';
 
 /** What the report holds: how many tests ran, and those that needed more than one try. */
-export interface RetriesReport {
+interface RetriesReport {
   readonly tests: number;
   readonly retried: readonly RetriedTest[];
 }
 
 /** A test that needed more than one try, as `make test` lists it. */
-export interface RetriedTest {
+interface RetriedTest {
   readonly file: string;
   readonly name: string;
   readonly retries: number;

@@ -10,7 +10,7 @@ export const askedAt = new AsyncLocalStorage<Error>();
 /** Frames enough to reach, past the request path's own, the app code that asked. */
 const STACK_FRAMES = 60;
 
-export function deepStack(what: string): Error {
+function deepStack(what: string): Error {
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = STACK_FRAMES;
   try {

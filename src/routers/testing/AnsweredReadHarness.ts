@@ -68,5 +68,5 @@ export async function openWithRead({ sandbox, route, args, path, answer, memberP
     await requests.latestEnded(path);
     await settleAnswers();
   };
-  return { page: within(page as HTMLElement), backToPage, readAnswered, requests };
+  return { page: within(page as HTMLElement), backToPage, readAnswered };
 }
